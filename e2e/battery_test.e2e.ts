@@ -151,8 +151,9 @@ describe('battery road', () => {
     await page.locator('[data-testid="battery-page"][data-phase="testing"]').waitFor({ timeout: 20_000 });
     const samples = async () => Number((await page.getByTestId('battery-samples').textContent()) ?? '');
     await expect.poll(samples, { timeout: 20_000, interval: 50 }).toBe(1);
-    // A short crank right after a sample: over before the next one is taken; then the engine runs.
-    await simCall(page, 'crank', 300);
+    // The crank starts just after the adapter took a sample and is over before it takes the next; then the
+    // engine runs.
+    await simCall(page, 'crankAfterCommand', 'ATRV', 200, 1500);
     await expect.poll(samples, { timeout: 20_000, interval: 50 }).toBe(4);
     await shot(page, 'bat_30_slow_testing');
     await page.getByTestId('battery-action').click();
