@@ -492,17 +492,21 @@ describe('reads that fail or wait', () => {
       await untilFinished(r.finished);
       expect(r.finished).toEqual([reason]);
       const last = r.snapshots.at(-1)!;
-      // Read: the four seconds between the first five cycles.
+      // Read: the four seconds between the first five cycles; the live figures end with the last one read.
       expect(last.totalDistanceKm).toBeCloseTo(0.04, 10);
-      expect([last.readMs, last.notReadMs, last.notReadSeconds]).toEqual([4000, 15_000, 15]);
-      expect(last.averageSpeedKmH).toBeCloseTo(36, 10);
-      // The record opened again says the same.
+      expect([last.readMs, last.notReadMs]).toEqual([4000, 0]);
+      // The record, as shown once it ended, counts the unread end.
       const { end } = await endLine(r.file);
       expect(end.not_read_ms).toBe(15_000);
       const summary = await new FuelRecordHistory('guest', { files: env.files, clock: env.clock }).read(
         r.file,
       );
-      expect(summary!.lastSnapshot).toMatchObject({ readMs: 4000, notReadMs: 15_000 });
+      expect(summary!.lastSnapshot).toMatchObject({
+        readMs: 4000,
+        notReadMs: 15_000,
+        totalDistanceKm: last.totalDistanceKm,
+      });
+      expect(summary!.lastSnapshot!.notReadSeconds).toBe(15);
       expect(summary!.lastSnapshot!.averageSpeedKmH).toBeCloseTo(36, 10);
     },
   );

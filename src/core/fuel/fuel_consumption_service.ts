@@ -121,8 +121,6 @@ export class FuelConsumptionService {
   /** The last valid cycle (or the start), and whether a cycle since then failed or waited too long. */
   private _lastValidAt = 0;
   private _gapOpen = false;
-  /** The snapshot of the last valid cycle of this record. */
-  private _lastSnapshot: FuelSnapshot | null = null;
   private _fuelType: FuelType = 'unknown';
   private _fuelTypeSource = 'unavailable';
   private _session: FuelRecordSession | null = null;
@@ -335,7 +333,6 @@ export class FuelConsumptionService {
     this._readMs = 0;
     this._notReadMs = 0;
     this._gapOpen = false;
-    this._lastSnapshot = null;
     this._lastSampleAtUtc = null;
     this._startedAt = this._clock.now();
     this._lastValidAt = this._startedAt;
@@ -523,7 +520,6 @@ export class FuelConsumptionService {
       readMs: this._readMs,
       notReadMs: this._notReadMs,
     });
-    this._lastSnapshot = snapshot;
     this.onSnapshot?.(snapshot);
     await save('ok', snapshot);
   }
@@ -548,17 +544,14 @@ export class FuelConsumptionService {
   }
 
   /** A record that ends (stopped, or the link dropped) inside a stretch that was not read counts that stretch
-   * as not read too: the last figures say so, with the distance and average still over the time read. */
+   * as not read too; its end line says so, and the record shown after the end carries it with the distance
+   * and average still over the time read. No live figures come from it: nothing was read. */
   private _closeOpenGap(): void {
     if (!this._gapOpen || this._startedAt === null) return;
     const now = this._clock.now();
     this._notReadMs += Math.max(0, Math.trunc(now - this._lastValidAt));
     this._gapOpen = false;
     this._lastValidAt = now;
-    const last = this._lastSnapshot;
-    if (last === null) return;
-    this._lastSnapshot = new FuelSnapshot({ ...last, notReadMs: this._notReadMs });
-    this.onSnapshot?.(this._lastSnapshot);
   }
 
   private async _finishRecord(): Promise<void> {
