@@ -212,6 +212,8 @@ describe('battery road', () => {
     await page.locator('[data-testid="battery-page"][data-phase="done"]').waitFor({ timeout: 20_000 });
     await page.getByTestId('battery-interrupted').waitFor();
     expect(await page.getByTestId('battery-voltage').textContent()).toBe('--');
+    // Cut before the crank: no lowest voltage either.
+    expect(await page.getByTestId('battery-min').textContent()).toBe('--');
     await shot(page, 'bat_34_bluetooth_off');
     await simCall(page, 'setBluetooth', true);
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);

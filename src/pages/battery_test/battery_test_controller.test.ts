@@ -359,13 +359,13 @@ describe('a crank no sample saw', () => {
     ctrl.dispose();
   });
 
-  it('a run the lost link ended shows no current voltage', async () => {
-    const ctrl = await setup([atrv('12.6V'), rpm(0), atrv('12.5V'), atrv('10.2V')]);
+  it('a run the lost link ended before the crank shows no current voltage and no lowest one', async () => {
+    const ctrl = await setup([atrv('12.6V'), rpm(0), atrv('12.5V'), atrv('12.4V')]);
     ctrl.updateTransport(link.transport);
     await wait(100);
     await start(ctrl);
     await wait(200);
-    expect(ctrl.state.currentVoltage).toBe(10.2);
+    expect(ctrl.state.currentVoltage).toBe(12.4);
     ctrl.updateTransport(null);
     ctrl.stopTest({ interrupted: true });
     expect([ctrl.state.phase, ctrl.state.currentVoltage, batteryHealthStatusOf(ctrl.state)]).toEqual([
@@ -373,7 +373,9 @@ describe('a crank no sample saw', () => {
       0,
       'noData',
     ]);
-    expect(batteryHistoryData(ctrl.state)['current_voltage']).toBeNull();
+    // No sample saw a crank: no lowest voltage either.
+    expect(measuredMinVoltage(ctrl.state)).toBeNull();
+    expect(batteryHistoryData(ctrl.state)).toMatchObject({ current_voltage: null, min_voltage: null });
     ctrl.dispose();
   });
 });

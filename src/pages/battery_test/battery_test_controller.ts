@@ -94,22 +94,27 @@ export function crankSampleIndex(state: BatteryTestState): number {
   return state.readings.findIndex((r) => isCrankSample(state, r.voltage));
 }
 
-/** A finished run with samples and a resting voltage in which no sample saw the crank: there is no cranking
- * voltage to judge. */
-export function crankNotMeasured(state: BatteryTestState): boolean {
+/** A finished run (also one the lost link ended) with samples and a resting voltage in which no sample saw
+ * the crank: its lowest sample is no cranking voltage. */
+function noCrankSample(state: BatteryTestState): boolean {
   return (
     state.phase === ObdTestPhase.done &&
-    !state.interrupted &&
     state.readings.length > 0 &&
     state.staticVoltage > 0 &&
     crankSampleIndex(state) < 0
   );
 }
 
+/** A finished run, not cut by the link, in which no sample saw the crank: there is no cranking voltage to
+ * judge, and the screen says so. */
+export function crankNotMeasured(state: BatteryTestState): boolean {
+  return !state.interrupted && noCrankSample(state);
+}
+
 /** The lowest voltage of the test, or null when it is not known: no sample, a gap in the samples (the crank
- * may have fallen into it), or no sample that saw the crank (its lowest sample is no cranking voltage). */
+ * may have fallen into it), or a finished run in which no sample saw the crank. */
 export function measuredMinVoltage(state: BatteryTestState): number | null {
-  if (state.samplingGap || !Number.isFinite(state.minVoltage) || crankNotMeasured(state)) return null;
+  if (state.samplingGap || !Number.isFinite(state.minVoltage) || noCrankSample(state)) return null;
   return state.minVoltage;
 }
 
