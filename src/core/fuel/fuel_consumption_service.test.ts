@@ -510,6 +510,26 @@ describe('reads that fail or wait', () => {
       expect(summary!.lastSnapshot!.averageSpeedKmH).toBeCloseTo(36, 10);
     },
   );
+
+  it('a record stopped in the middle of a cycle that reads well has no unread end', async () => {
+    const { clock, advance } = manualClock(Date.UTC(2025, 0, 1));
+    const r = await recording(
+      { 0x51: { bytes: [4] }, 0x5e: '3.00', 0x0c: '1500', 0x04: '30.0', 0x11: '12.0', 0x0d: '36' },
+      FuelConfig.defaults,
+      clock,
+    );
+    r.obd.onRead = (pid, n) => {
+      if (pid === 0x5e) advance(300);
+      if (pid === 0x0c) advance(700);
+      if (pid === 0x0c && n === 5) void r.s.stop('user_stopped');
+    };
+    await r.s.start(r.check);
+    await untilFinished(r.finished);
+    const { end } = await endLine(r.file);
+    expect(end.not_read_ms).toBe(0);
+    const summary = await new FuelRecordHistory('guest', { files: env.files, clock: env.clock }).read(r.file);
+    expect(summary!.lastSnapshot!.notReadSeconds).toBeNull();
+  });
 });
 
 describe('FuelSnapshot.averageSpeedKmH', () => {

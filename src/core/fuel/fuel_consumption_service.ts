@@ -417,7 +417,10 @@ export class FuelConsumptionService {
               ? 'user_stopped'
               : 'interrupted';
         await this._saveRow(cycleStartedAt, this._clock.now(), reads, status, null);
-        this._breakIntegration();
+        // A cycle cut by the end of the record is no stretch left unread, unless a read of it already waited
+        // too long (or an earlier cycle failed): then the record ends inside an unread stretch.
+        if (waited) this._breakIntegration();
+        else this._lastSampleAtUtc = null;
         return;
       }
     }
