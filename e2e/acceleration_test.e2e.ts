@@ -1,6 +1,7 @@
 // The acceleration road on the simulated car and the local service: consent, connect, open the card, sign in
 // through the history button, start at a standstill, launch, stop at the 100 km/h target, the result replaces
-// the run screen and is saved, copied as text, and reopened from the history; upright and sideways.
+// the run screen and is saved, copied as text, and reopened from the history; upright and sideways. Values not
+// read (engine speed answered NO DATA, channels off, nothing read yet) are "--", on screen and in the report.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { roadSession } from './support/road_session';
@@ -92,6 +93,71 @@ describe('acceleration road', () => {
     await shot(page, 'acc_08_history_report_sideways');
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   });
+
+  it('engine speed, throttle and speed not read show "--", never 0, on the run screen and in the saved report', async () => {
+    const email = 'accel-unread@example.com';
+    const page = await openConnected(email);
+    // The engine idles at a standstill; the throttle is held at 30 %.
+    await simCall(page, 'setValues', { rpm: 2500, throttlePct: 30 });
+    await page.getByTestId('feature-card-acceleration_test').click();
+    await page.getByTestId('accel-page').waitFor();
+    const live = async () =>
+      page.evaluate(() =>
+        ['accel-live-speed', 'accel-live-rpm', 'accel-live-throttle'].map(
+          (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '',
+        ),
+      );
+    // No speed read yet.
+    expect((await live())[0]).toBe('--');
+    await shot(page, 'acc_20_idle_not_read');
+    await page.getByTestId('accel-action').click();
+    await page.locator('[data-testid="accel-page"][data-state="testing"]').waitFor();
+    // The speed read at the start; with the default settings engine speed and throttle are never read.
+    await expect.poll(live, { timeout: 10_000 }).toEqual(['0', '--', '--']);
+    await shot(page, 'acc_21_testing_default_settings');
+    await page.getByTestId('accel-action').click();
+    await page.locator('[data-testid="accel-page"][data-state="idle"]').waitFor();
+
+    // Engine speed and throttle on; the car answers engine speed with NO DATA.
+    await page.getByTestId('diagnostic_history_open_acceleration').click();
+    await signIn(page, email);
+    await page.getByTestId('diagnostic_history_page').waitFor();
+    await page.getByTestId('diagnostic_history-back').click();
+    await page.getByTestId('diagnostic_history_page').waitFor({ state: 'detached' });
+    await page.getByTestId('accel-rpm-toggle').click();
+    await page.getByTestId('accel-throttle-toggle').click();
+    await simCall(page, 'setQuirks', { fixedReplies: { '010C': ['NO DATA'] } });
+    await simCall(page, 'clearValues');
+    await simCall(page, 'setEngineRunning', false);
+    await page.getByTestId('accel-action').click();
+    await page.locator('[data-testid="accel-page"][data-state="testing"]').waitFor();
+    await simCall(page, 'launch', 10_400);
+    await page
+      .getByTestId('accel-stages')
+      .getByText('0-50km/h', { exact: false })
+      .waitFor({ timeout: 20_000 });
+    const [, rpm, throttle] = await live();
+    expect(rpm).toBe('--');
+    expect(throttle).toMatch(/^\d+\.\d%$/);
+    await shot(page, 'acc_22_rpm_not_read');
+    await page.getByTestId('accel-result-page').waitFor({ timeout: 30_000 });
+
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('report-more').click();
+    await page.getByTestId('report-more-copy').click();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const telemetry = copied.split('\n').filter((l) => /^\d+\.\d\d \| /.test(l));
+    expect(telemetry.length).toBeGreaterThan(3);
+    for (const line of telemetry) expect(line).toMatch(/ \| -- \| (\d+\.\d|--)$/);
+    await page.getByTestId('diagnostic_history_open_acceleration').click();
+    await page.locator('[data-testid^="diagnostic_history_report_"]').first().click();
+    await page.getByTestId('accel-result-page').nth(1).waitFor();
+    await shot(page, 'acc_23_saved_rpm_not_read');
+    await page.getByTestId('report-more').last().click();
+    await page.getByTestId('report-more-copy').last().click();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  }, 180_000);
 
   it('sideways: the run screen beside its stage panel', async () => {
     const page = await openConnected('accel-wide@example.com');

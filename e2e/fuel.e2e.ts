@@ -2,7 +2,8 @@
 // way), watch the gauge and panels, stop, read the summary, copy the text, export the CSV, find the record in
 // the history, reopen and delete it; the gauge at chosen values; a car that does not report its fuel type, a
 // diesel without a fuel rate, and a link lost while recording and during the start check; reads left unanswered
-// or answered CAN ERROR while recording, at 412 and 360 wide.
+// or answered CAN ERROR while recording, at 412 and 360 wide; a record stopped while a read fails, and a
+// start tapped while the app reconnects by itself.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -377,6 +378,76 @@ describe('fuel road', () => {
     expect(await text(page, 'fuel-not-read')).toBe(said);
     expect(await text(page, 'fuel-speed-caption')).toBe('Last recorded speed');
     await bothWidths('24_record_reopened');
+    expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  }, 240_000);
+
+  it('stopped while the speed is not read: the unread end is counted; "Record again" during a reconnect waits for it', async () => {
+    const email = 'fuel-unread-end@example.com';
+    const page = await openConnected(email, { profile: 'fuel_gasoline_maf' });
+    await simCall(page, 'setValues', { speedKmh: 60, rpm: 2000 });
+    await openFuel(page);
+    await page.getByTestId('fuel-record-button').click();
+    await signInOnForm(page, email, password);
+    await collecting(page, true);
+    await live(page);
+    await page.getByTestId('fuel-speed-value').getByText('60').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(3000);
+
+    // The speed answers NO DATA for 15 s, and the record is stopped before it answers again.
+    await simCall(page, 'setQuirks', { fixedReplies: { '010D': ['NO DATA'] } });
+    await page.locator('[data-testid="fuel-page"][data-live="false"]').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(15_000);
+    expect(await page.getByTestId('fuel-not-read').count()).toBe(0);
+    await page.getByTestId('fuel-record-button').click();
+    await page
+      .getByTestId('fuel-record-button')
+      .filter({ hasText: 'Record again' })
+      .waitFor({ timeout: 20_000 });
+    const said = await text(page, 'fuel-not-read');
+    const unread = Number(/^Not read for (\d+) s of this record$/.exec(said)?.[1]);
+    expect(unread).toBeGreaterThanOrEqual(15);
+    expect(unread).toBeLessThanOrEqual(18);
+    // Distance and average over the time read: about 60 km/h, not pulled down by the unread seconds.
+    const average = Number(/(\d+) km\/h$/.exec(await text(page, 'fuel-average-speed'))?.[1]);
+    expect(average).toBeGreaterThan(50);
+    await shot(page, '30_unread_end_412');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await shot(page, '30_unread_end_360');
+    await page.setViewportSize({ width: 412, height: 915 });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('report-more').click();
+    await page.getByTestId('report-more-copy').click();
+    const copied = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+    expect(copied).toContain(`- ${said}`);
+    const [record] = await recordFiles(page);
+    const end = record!.lines.find((l) => l.event === 'end')!;
+    expect(Math.round(Number(end['not_read_ms']) / 1000)).toBe(unread);
+    // Reopened from the history, it says the same.
+    await page.getByTestId('fuel-history').click();
+    await page.getByTestId('fuel-history-page').waitFor();
+    await page.locator('[data-testid^="fuel_history_record_"]').first().click();
+    await page.getByTestId('fuel-history-page').waitFor({ state: 'detached' });
+    expect(await text(page, 'fuel-not-read')).toBe(said);
+    await shot(page, '31_unread_end_reopened');
+
+    // The link drops and the app reconnects by itself (the adapter out of reach for a while): "Record again"
+    // tapped meanwhile waits for the reconnect and then records.
+    await simCall(page, 'setQuirks', {}, true);
+    await simCall(page, 'dropLink', { untilRestored: true });
+    // The app sees the drop within a second and starts reconnecting.
+    await page.waitForTimeout(2000);
+    await page.getByTestId('fuel-record-button').click();
+    await page.waitForTimeout(2500);
+    expect(await page.getByTestId('app-snack-bar').count()).toBe(0);
+    expect(await page.getByTestId('fuel-page').getAttribute('data-collecting')).toBe('false');
+    await shot(page, '32_record_again_waits');
+    await simCall(page, 'restoreLink');
+    await collecting(page, true);
+    await live(page);
+    expect(await page.getByText('Please connect a device first').count()).toBe(0);
+    await shot(page, '33_recording_after_reconnect');
+    await page.getByTestId('fuel-record-button').click();
+    await collecting(page, false);
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
   }, 240_000);
 

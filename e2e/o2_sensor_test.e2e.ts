@@ -3,7 +3,7 @@
 // copy the same text, save the report image; the link lost during sampling and during the precheck; the cars
 // with a wide-band upstream sensor, a cold engine, no oxygen sensor and a worn catalyst; the upstream sensor and
 // the coolant temperature not answering (NO DATA, CAN ERROR, a request left unanswered) at 412 and 360 wide; a
-// fuel system not answering, and an upstream sensor reading 0 V.
+// fuel system not answering, an upstream sensor reading 0 V, and a slow adapter sampling too seldom to judge.
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -394,6 +394,44 @@ describe('oxygen-sensor test roads', () => {
       expect(((await saved.getByTestId('o2-front-voltage').textContent()) ?? '').trim()).toBe('0.000');
       expect(((await saved.getByTestId('o2-avg-voltage').textContent()) ?? '').trim()).toBe('0.000V');
       await bothWidths(page, '32_zero_volts_reopened');
+      expect(await copyReport(page)).toBe(copied);
+      expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+    }, 150_000);
+
+    it('a slow adapter: too few samples to judge the sensor, the waveform still drawn, saved as not judged', async () => {
+      const email = 'o2slow@example.com';
+      const page = await open(email);
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await connectAdapter(page);
+      await openTest(page);
+      await signInThroughHistory(page, email);
+      // The upstream voltage is answered 1.3 s late: about one pass in 1.4 s.
+      await simCall(page, 'setQuirks', { slowReplies: { '0114': 1300 } });
+      await page.getByTestId('o2-action').click();
+      await phase(page, 'testing', 30_000);
+      await phase(page, 'done', 60_000);
+      expect(await text(page, 'o2-sensor-badge-title')).toBe('Upstream (B1S1) --');
+      const note = (await page.getByTestId('o2-sensor-badge').innerText()).split('\n').pop()!;
+      const [, samples, seconds] =
+        /^Not enough samples to judge \((\d+) samples in (\d+) s\)$/.exec(note) ?? [];
+      expect(Number(samples)).toBeGreaterThanOrEqual(15);
+      expect(Number(samples)).toBeLessThanOrEqual(25);
+      expect(Number(seconds)).toBe(30);
+      // The waveform and the table are still there; the catalyst, judged by its span, keeps its verdict.
+      await page.getByTestId('o2-chart').waitFor();
+      expect(await text(page, 'o2-catalyst-badge-title')).toBe('Catalyst Normal');
+      await bothWidths(page, '40_slow_not_judged');
+      const copied = await copyReport(page);
+      expect(copied).toContain(`  -- - ${note}\n`);
+
+      await openHistoryList(page, 1);
+      await page.getByTestId('diagnostic_history_interrupted').waitFor();
+      await reports(page).first().click();
+      await page.getByTestId('o2-page').nth(1).waitFor();
+      const saved = page.getByTestId('o2-page').last();
+      expect((await saved.getByTestId('o2-sensor-badge').innerText()).split('\n').pop()).toBe(note);
+      expect(await saved.getByTestId('o2-disconnect-notice').count()).toBe(0);
+      await bothWidths(page, '41_slow_reopened');
       expect(await copyReport(page)).toBe(copied);
       expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
     }, 150_000);

@@ -134,6 +134,7 @@ export interface AppLocalizations {
   readonly battery_checking_engine: string;
   /** The prompt of a running battery test until the crank shows in the voltage. */
   readonly battery_crank_now: string;
+  readonly battery_crank_not_measured: string;
   readonly battery_current_voltage: string;
   readonly battery_duration: string;
   readonly battery_engine_off_required: string;
@@ -611,6 +612,7 @@ export interface AppLocalizations {
   readonly o2_max_voltage: string;
   readonly o2_min_voltage: string;
   o2_not_enough_data(seconds: number): string;
+  o2_not_enough_samples(samples: number, seconds: number): string;
   readonly o2_open_loop: string;
   readonly o2_rear_sensor: string;
   readonly o2_rear_status_bad: string;

@@ -338,6 +338,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'شغّل المحرك الآن';
   }
+  get battery_crank_not_measured(): string {
+    return 'لم يتم قياس التدوير؛ حاول مرة أخرى';
+  }
   get battery_current_voltage(): string {
     return 'الجهد الحالي';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `بيانات غير كافية: لم تتم قراءة المستشعر لمدة ${intText(seconds)} ثانية`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `لا توجد عينات كافية للحكم (${intText(samples)} عينة في ${intText(seconds)} ث)`;
   }
   get o2_open_loop(): string {
     return 'حلقة مفتوحة';

@@ -338,6 +338,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'এখন ইঞ্জিন চালু করুন';
   }
+  get battery_crank_not_measured(): string {
+    return 'ক্র্যাঙ্ক মাপা যায়নি; আবার চেষ্টা করুন';
+  }
   get battery_current_voltage(): string {
     return 'বর্তমান ভোল্টেজ';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `পর্যাপ্ত ডেটা নেই: সেন্সরটি ${intText(seconds)} সেকেন্ড পড়া হয়নি`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `বিচার করার জন্য যথেষ্ট নমুনা নেই (${intText(seconds)} সেকেন্ডে ${intText(samples)}টি নমুনা)`;
   }
   get o2_open_loop(): string {
     return 'ওপেন লুপ';

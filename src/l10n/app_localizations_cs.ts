@@ -338,6 +338,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Nyní nastartujte motor';
   }
+  get battery_crank_not_measured(): string {
+    return 'Startování nebylo změřeno; zkuste to znovu';
+  }
   get battery_current_voltage(): string {
     return 'Aktuální napětí';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Nedostatek dat: senzor nebyl čten ${intText(seconds)} s`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Nedostatek vzorků k posouzení (${intText(samples)} vzorků za ${intText(seconds)} s)`;
   }
   get o2_open_loop(): string {
     return 'Otevřená smyčka';

@@ -338,6 +338,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Start motoren nu';
   }
+  get battery_crank_not_measured(): string {
+    return 'Starten blev ikke målt; prøv igen';
+  }
   get battery_current_voltage(): string {
     return 'Aktuel spænding';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Ikke nok data: sensoren blev ikke læst i ${intText(seconds)} s`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Ikke nok målinger til en vurdering (${intText(samples)} målinger på ${intText(seconds)} s)`;
   }
   get o2_open_loop(): string {
     return 'Åben sløjfe';

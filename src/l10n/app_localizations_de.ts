@@ -338,6 +338,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Starten Sie jetzt den Motor';
   }
+  get battery_crank_not_measured(): string {
+    return 'Der Startvorgang wurde nicht gemessen; bitte erneut versuchen';
+  }
   get battery_current_voltage(): string {
     return 'Aktuelle Spannung';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Nicht genug Daten: Der Sensor wurde ${intText(seconds)} s lang nicht gelesen`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Zu wenige Messwerte für ein Urteil (${intText(samples)} Messwerte in ${intText(seconds)} s)`;
   }
   get o2_open_loop(): string {
     return 'Open-Loop';

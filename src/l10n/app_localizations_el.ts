@@ -338,6 +338,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Βάλτε μπροστά τον κινητήρα τώρα';
   }
+  get battery_crank_not_measured(): string {
+    return 'Η εκκίνηση δεν μετρήθηκε· δοκιμάστε ξανά';
+  }
   get battery_current_voltage(): string {
     return 'Τρέχουσα τάση';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Ανεπαρκή δεδομένα: ο αισθητήρας δεν διαβάστηκε για ${intText(seconds)} δευτ.`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Δεν υπάρχουν αρκετά δείγματα για κρίση (${intText(samples)} δείγματα σε ${intText(seconds)} δ)`;
   }
   get o2_open_loop(): string {
     return 'Ανοιχτός βρόχος';

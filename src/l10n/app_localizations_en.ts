@@ -342,6 +342,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get battery_crank_now(): string {
     return 'Crank the engine now';
   }
+  get battery_crank_not_measured(): string {
+    return 'The crank was not measured; try again';
+  }
   get battery_current_voltage(): string {
     return 'Current Voltage';
   }
@@ -1694,6 +1697,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   o2_not_enough_data(seconds: number): string {
     return `Not enough data: the sensor was not read for ${intText(seconds)} s`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Not enough samples to judge (${intText(samples)} samples in ${intText(seconds)} s)`;
   }
   get o2_open_loop(): string {
     return 'Open Loop';

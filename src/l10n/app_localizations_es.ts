@@ -338,6 +338,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Arranque el motor ahora';
   }
+  get battery_crank_not_measured(): string {
+    return 'No se midió el arranque; inténtelo de nuevo';
+  }
   get battery_current_voltage(): string {
     return 'Voltaje actual';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Datos insuficientes: el sensor no se leyó durante ${intText(seconds)} s`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `No hay suficientes muestras para evaluar (${intText(samples)} muestras en ${intText(seconds)} s)`;
   }
   get o2_open_loop(): string {
     return 'Bucle abierto';

@@ -338,6 +338,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Käynnistä moottori nyt';
   }
+  get battery_crank_not_measured(): string {
+    return 'Käynnistystä ei mitattu; yritä uudelleen';
+  }
   get battery_current_voltage(): string {
     return 'Nykyinen jännite';
   }
@@ -1655,6 +1658,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Liian vähän tietoja: anturia ei luettu ${intText(seconds)} sekuntiin`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Liian vähän näytteitä arvioon (${intText(samples)} näytettä ${intText(seconds)} sekunnissa)`;
   }
   get o2_open_loop(): string {
     return 'Avoin piiri';

@@ -338,6 +338,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Lancez le moteur maintenant';
   }
+  get battery_crank_not_measured(): string {
+    return 'Le démarrage n’a pas été mesuré ; réessayez';
+  }
   get battery_current_voltage(): string {
     return 'Tension actuelle';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Données insuffisantes : le capteur n’a pas été lu pendant ${intText(seconds)} s`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Pas assez d’échantillons pour juger (${intText(samples)} échantillons en ${intText(seconds)} s)`;
   }
   get o2_open_loop(): string {
     return 'Boucle ouverte';

@@ -339,6 +339,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'התנע את המנוע עכשיו';
   }
+  get battery_crank_not_measured(): string {
+    return 'ההתנעה לא נמדדה; נסו שוב';
+  }
   get battery_current_voltage(): string {
     return 'מתח נוכחי';
   }
@@ -1655,6 +1658,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `אין מספיק נתונים: החיישן לא נקרא במשך ${intText(seconds)} שניות`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `אין מספיק דגימות כדי לשפוט (${intText(samples)} דגימות ב-${intText(seconds)} שנ׳)`;
   }
   get o2_open_loop(): string {
     return 'לולאה פתוחה';

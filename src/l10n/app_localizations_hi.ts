@@ -338,6 +338,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'अब इंजन स्टार्ट करें';
   }
+  get battery_crank_not_measured(): string {
+    return 'क्रैंक मापा नहीं गया; फिर से प्रयास करें';
+  }
   get battery_current_voltage(): string {
     return 'वर्तमान वोल्टेज';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `पर्याप्त डेटा नहीं: सेंसर ${intText(seconds)} सेकंड तक नहीं पढ़ा गया`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `आकलन के लिए पर्याप्त नमूने नहीं (${intText(seconds)} सेकंड में ${intText(samples)} नमूने)`;
   }
   get o2_open_loop(): string {
     return 'खुला लूप';

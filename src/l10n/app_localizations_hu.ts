@@ -338,6 +338,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Most indítsa be a motort';
   }
+  get battery_crank_not_measured(): string {
+    return 'Az indítózást nem sikerült megmérni; próbálja újra';
+  }
   get battery_current_voltage(): string {
     return 'Aktuális feszültség';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Nincs elég adat: az érzékelő ${intText(seconds)} másodpercig nem lett kiolvasva`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Nincs elég minta az értékeléshez (${intText(seconds)} s alatt ${intText(samples)} minta)`;
   }
   get o2_open_loop(): string {
     return 'Nyitott hurok';

@@ -338,6 +338,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Hidupkan mesin sekarang';
   }
+  get battery_crank_not_measured(): string {
+    return 'Starter tidak terukur; coba lagi';
+  }
   get battery_current_voltage(): string {
     return 'Tegangan Saat Ini';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Data tidak cukup: sensor tidak terbaca selama ${intText(seconds)} detik`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Sampel tidak cukup untuk menilai (${intText(samples)} sampel dalam ${intText(seconds)} dtk)`;
   }
   get o2_open_loop(): string {
     return 'Loop Terbuka';

@@ -338,6 +338,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Avvia il motore ora';
   }
+  get battery_crank_not_measured(): string {
+    return 'L’avviamento non è stato misurato; riprova';
+  }
   get battery_current_voltage(): string {
     return 'Tensione attuale';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Dati insufficienti: il sensore non è stato letto per ${intText(seconds)} s`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Campioni insufficienti per giudicare (${intText(samples)} campioni in ${intText(seconds)} s)`;
   }
   get o2_open_loop(): string {
     return 'Ciclo aperto';

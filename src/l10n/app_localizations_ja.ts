@@ -338,6 +338,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return '今すぐエンジンを始動してください';
   }
+  get battery_crank_not_measured(): string {
+    return 'クランキングを測定できませんでした。もう一度お試しください';
+  }
   get battery_current_voltage(): string {
     return '現在の電圧';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `データ不足: センサーが${intText(seconds)}秒間読み取られていません`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `判定に必要なサンプルが不足しています（${intText(seconds)} 秒で ${intText(samples)} サンプル）`;
   }
   get o2_open_loop(): string {
     return 'オープンループ';

@@ -338,6 +338,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return '지금 엔진 시동을 거세요';
   }
+  get battery_crank_not_measured(): string {
+    return '크랭킹이 측정되지 않았습니다. 다시 시도하세요';
+  }
   get battery_current_voltage(): string {
     return '현재 전압';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `데이터 부족: 센서를 ${intText(seconds)}초 동안 읽지 못했습니다`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `판정하기에 샘플이 부족합니다(${intText(seconds)}초 동안 ${intText(samples)}개 샘플)`;
   }
   get o2_open_loop(): string {
     return '개회로';

@@ -338,6 +338,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Hidupkan enjin sekarang';
   }
+  get battery_crank_not_measured(): string {
+    return 'Engkol tidak diukur; cuba lagi';
+  }
   get battery_current_voltage(): string {
     return 'Voltan Semasa';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Data tidak mencukupi: sensor tidak dibaca selama ${intText(seconds)} saat`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Sampel tidak mencukupi untuk menilai (${intText(samples)} sampel dalam ${intText(seconds)} s)`;
   }
   get o2_open_loop(): string {
     return 'Gelung Terbuka';

@@ -338,6 +338,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Start nu de motor';
   }
+  get battery_crank_not_measured(): string {
+    return 'Het starten is niet gemeten; probeer het opnieuw';
+  }
   get battery_current_voltage(): string {
     return 'Huidige spanning';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Onvoldoende gegevens: de sensor is ${intText(seconds)} s niet gelezen`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Te weinig metingen om te beoordelen (${intText(samples)} metingen in ${intText(seconds)} s)`;
   }
   get o2_open_loop(): string {
     return 'Open lus';

@@ -338,6 +338,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Start motoren nå';
   }
+  get battery_crank_not_measured(): string {
+    return 'Startingen ble ikke målt; prøv igjen';
+  }
   get battery_current_voltage(): string {
     return 'Gjeldende spenning';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Ikke nok data: sensoren ble ikke lest på ${intText(seconds)} s`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Ikke nok målinger til å vurdere (${intText(samples)} målinger på ${intText(seconds)} s)`;
   }
   get o2_open_loop(): string {
     return 'Åpen sløyfe';

@@ -338,6 +338,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Uruchom teraz silnik';
   }
+  get battery_crank_not_measured(): string {
+    return 'Rozruch nie został zmierzony; spróbuj ponownie';
+  }
   get battery_current_voltage(): string {
     return 'Bieżące napięcie';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Za mało danych: czujnik nie był odczytywany przez ${intText(seconds)} s`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Za mało próbek do oceny (${intText(samples)} próbek w ${intText(seconds)} s)`;
   }
   get o2_open_loop(): string {
     return 'Otwarta pętla';

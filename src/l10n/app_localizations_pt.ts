@@ -338,6 +338,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Dê a partida no motor agora';
   }
+  get battery_crank_not_measured(): string {
+    return 'A partida não foi medida; tente novamente';
+  }
   get battery_current_voltage(): string {
     return 'Tensão Atual';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Dados insuficientes: o sensor não foi lido durante ${intText(seconds)} s`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Amostras insuficientes para avaliar (${intText(samples)} amostras em ${intText(seconds)} s)`;
   }
   get o2_open_loop(): string {
     return 'Ciclo Aberto';

@@ -338,6 +338,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Porniți motorul acum';
   }
+  get battery_crank_not_measured(): string {
+    return 'Pornirea nu a fost măsurată; încercați din nou';
+  }
   get battery_current_voltage(): string {
     return 'Tensiune curentă';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Date insuficiente: senzorul nu a fost citit timp de ${intText(seconds)} s`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Prea puține eșantioane pentru o evaluare (${intText(samples)} eșantioane în ${intText(seconds)} s)`;
   }
   get o2_open_loop(): string {
     return 'Buclă deschisă';

@@ -338,6 +338,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Прокрутите двигатель стартером сейчас';
   }
+  get battery_crank_not_measured(): string {
+    return 'Прокрутка стартером не измерена; попробуйте ещё раз';
+  }
   get battery_current_voltage(): string {
     return 'Текущее напряжение';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Недостаточно данных: датчик не считывался ${intText(seconds)} с`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Недостаточно замеров для оценки (${intText(samples)} замеров за ${intText(seconds)} с)`;
   }
   get o2_open_loop(): string {
     return 'Разомкнутый контур';

@@ -338,6 +338,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Starta motorn nu';
   }
+  get battery_crank_not_measured(): string {
+    return 'Starten mättes inte; försök igen';
+  }
   get battery_current_voltage(): string {
     return 'Aktuell spänning';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Inte tillräckligt med data: sensorn lästes inte under ${intText(seconds)} s`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `För få mätvärden för en bedömning (${intText(samples)} mätvärden på ${intText(seconds)} s)`;
   }
   get o2_open_loop(): string {
     return 'Öppen slinga';

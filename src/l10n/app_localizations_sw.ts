@@ -338,6 +338,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Washa injini sasa';
   }
+  get battery_crank_not_measured(): string {
+    return 'Uwashaji haukupimwa; jaribu tena';
+  }
   get battery_current_voltage(): string {
     return 'Voltage ya Sasa';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Data haitoshi: kihisi hakikusomwa kwa sekunde ${intText(seconds)}`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Sampuli hazitoshi kutoa uamuzi (sampuli ${intText(samples)} katika sekunde ${intText(seconds)})`;
   }
   get o2_open_loop(): string {
     return 'Kitanzi kilicho wazi';

@@ -338,6 +338,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'สตาร์ทเครื่องยนต์ตอนนี้';
   }
+  get battery_crank_not_measured(): string {
+    return 'ไม่ได้วัดช่วงสตาร์ทเครื่อง โปรดลองอีกครั้ง';
+  }
   get battery_current_voltage(): string {
     return 'แรงดันไฟฟ้าปัจจุบัน';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `ข้อมูลไม่เพียงพอ: ไม่ได้อ่านเซ็นเซอร์เป็นเวลา ${intText(seconds)} วินาที`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `ตัวอย่างไม่พอสำหรับการประเมิน (${intText(samples)} ตัวอย่างใน ${intText(seconds)} วินาที)`;
   }
   get o2_open_loop(): string {
     return 'วงจรเปิด';

@@ -338,6 +338,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Motoru şimdi çalıştırın';
   }
+  get battery_crank_not_measured(): string {
+    return 'Marş anı ölçülemedi; tekrar deneyin';
+  }
   get battery_current_voltage(): string {
     return 'Mevcut Gerilim';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Yetersiz veri: sensör ${intText(seconds)} sn boyunca okunmadı`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Değerlendirme için yeterli örnek yok (${intText(seconds)} sn'de ${intText(samples)} örnek)`;
   }
   get o2_open_loop(): string {
     return 'Açık Döngü';

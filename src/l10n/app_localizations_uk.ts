@@ -338,6 +338,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Заведіть двигун стартером зараз';
   }
+  get battery_crank_not_measured(): string {
+    return 'Прокручування стартером не виміряно; спробуйте ще раз';
+  }
   get battery_current_voltage(): string {
     return 'Поточна напруга';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Недостатньо даних: датчик не зчитувався ${intText(seconds)} с`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Недостатньо замірів для оцінки (${intText(samples)} замірів за ${intText(seconds)} с)`;
   }
   get o2_open_loop(): string {
     return 'Розімкнутий цикл';

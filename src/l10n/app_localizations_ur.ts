@@ -338,6 +338,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'اب انجن اسٹارٹ کریں';
   }
+  get battery_crank_not_measured(): string {
+    return 'کرینک کی پیمائش نہیں ہوئی؛ دوبارہ کوشش کریں';
+  }
   get battery_current_voltage(): string {
     return 'موجودہ وولٹیج';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `ناکافی ڈیٹا: سینسر ${intText(seconds)} سیکنڈ تک نہیں پڑھا گیا`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `فیصلے کے لیے کافی نمونے نہیں (${intText(seconds)} سیکنڈ میں ${intText(samples)} نمونے)`;
   }
   get o2_open_loop(): string {
     return 'اوپن لوپ';

@@ -338,6 +338,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return 'Hãy khởi động động cơ ngay bây giờ';
   }
+  get battery_crank_not_measured(): string {
+    return 'Chưa đo được lúc đề máy; hãy thử lại';
+  }
   get battery_current_voltage(): string {
     return 'Điện áp hiện tại';
   }
@@ -1654,6 +1657,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `Không đủ dữ liệu: cảm biến không được đọc trong ${intText(seconds)} giây`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `Không đủ mẫu để đánh giá (${intText(samples)} mẫu trong ${intText(seconds)} giây)`;
   }
   get o2_open_loop(): string {
     return 'Vòng hở';

@@ -339,6 +339,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get battery_crank_now(): string {
     return '请现在启动发动机';
   }
+  get battery_crank_not_measured(): string {
+    return '未测到启动时的电压，请重试';
+  }
   get battery_current_voltage(): string {
     return '当前电压';
   }
@@ -1655,6 +1658,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   }
   o2_not_enough_data(seconds: number): string {
     return `数据不足：传感器有 ${intText(seconds)} 秒未被读取`;
+  }
+  o2_not_enough_samples(samples: number, seconds: number): string {
+    return `样本不足，无法判断（${intText(seconds)} 秒内 ${intText(samples)} 个样本）`;
   }
   get o2_open_loop(): string {
     return '开环';

@@ -297,6 +297,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get battery_crank_now(): string {
     return '請現在啟動引擎';
   }
+  override get battery_crank_not_measured(): string {
+    return '未測到啟動時的電壓，請重試';
+  }
   override get battery_current_voltage(): string {
     return '目前電壓';
   }
@@ -1460,6 +1463,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override o2_not_enough_data(seconds: number): string {
     return `資料不足：感測器有 ${intText(seconds)} 秒未被讀取`;
+  }
+  override o2_not_enough_samples(samples: number, seconds: number): string {
+    return `樣本不足，無法判斷（${intText(seconds)} 秒內 ${intText(samples)} 個樣本）`;
   }
   override get o2_open_loop(): string {
     return '開迴路';

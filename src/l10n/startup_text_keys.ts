@@ -126,6 +126,7 @@ export const startupTextKeys = [
   'obd_annual_precheck_sub',
   'obd_full_scan',
   'obd_full_scan_sub',
+  'oemCaptureTemporarilyNotUpdated',
   'oemLabs',
   'oemRestoreConnectionFailed',
   'oemSubtitle',

@@ -103,14 +103,16 @@ export interface AccelerationRecordFields {
   readonly speed: number;
   /** The change of speed in m/s per second divided by 9.8. */
   readonly accelerationG: number;
-  readonly rpm: number;
-  /** Percent. */
-  readonly throttlePct: number;
+  /** Engine speed at the sample; null while it was not read. */
+  readonly rpm: number | null;
+  /** Percent; null while it was not read. */
+  readonly throttlePct: number | null;
   /** Metres since the run started. */
   readonly distanceMeter: number;
 }
 
-/** The numbers of a sample, in their stored order after its time. */
+/** The numbers of a sample, in their stored order after its time; those of `RECORD_OPTIONAL` are null when
+ * they were not read. */
 const RECORD_NUMBERS = [
   'elapsedSeconds',
   'speed',
@@ -119,6 +121,7 @@ const RECORD_NUMBERS = [
   'throttlePct',
   'distanceMeter',
 ] as const;
+const RECORD_OPTIONAL: ReadonlySet<string> = new Set(['rpm', 'throttlePct']);
 
 /** One sample of an acceleration run. */
 export class AccelerationRecord extends valueRecord<AccelerationRecordFields>() {
@@ -137,7 +140,12 @@ export class AccelerationRecord extends valueRecord<AccelerationRecordFields>() 
   static fromJson(map: JsonMap): AccelerationRecord {
     const r = 'AccelerationRecord';
     const time = readDate(map, 'time', r) ?? fail(r, 'time');
-    const numbers = Object.fromEntries(RECORD_NUMBERS.map((key) => [key, requireNumber(map, key, r)]));
+    const numbers = Object.fromEntries(
+      RECORD_NUMBERS.map((key) => [
+        key,
+        RECORD_OPTIONAL.has(key) && map[key] === null ? null : requireNumber(map, key, r),
+      ]),
+    );
     return new AccelerationRecord({ time, ...(numbers as Record<(typeof RECORD_NUMBERS)[number], number>) });
   }
 }

@@ -459,6 +459,77 @@ describe('reads that fail or wait', () => {
     expect(summary!.lastSnapshot).toMatchObject({ readMs: 3000, notReadMs: 7000 });
     expect(summary!.lastSnapshot!.averageSpeedKmH).toBeCloseTo(36, 10);
   });
+
+  it.each([
+    ['stopped', 'user_stopped'],
+    ['dropped', 'disconnected'],
+  ] as const)(
+    'a record %s while the speed is not read counts the unread end: distance and average over the time read',
+    async (_name, reason) => {
+      const { clock, advance } = manualClock(Date.UTC(2025, 0, 1));
+      // Diesel on the ECU rate at a steady 36 km/h, one cycle a second; from the 6th cycle on the speed
+      // answers NO DATA, and the record ends 15 s after the last cycle read.
+      const r = await recording(
+        {
+          0x51: { bytes: [4] },
+          0x5e: '3.00',
+          0x0c: '1500',
+          0x04: '30.0',
+          0x11: '12.0',
+          0x0d: (n) => (n >= 6 ? { status: 'no_data' } : '36'),
+        },
+        FuelConfig.defaults,
+        clock,
+      );
+      r.obd.onRead = (pid, n) => {
+        if (pid === 0x5e || pid === 0x0c) advance(500);
+        if (pid === 0x0d && n === 21) {
+          if (reason === 'disconnected') r.obd.connected = false;
+          else void r.s.stop(reason);
+        }
+      };
+      await r.s.start(r.check);
+      await untilFinished(r.finished);
+      expect(r.finished).toEqual([reason]);
+      const last = r.snapshots.at(-1)!;
+      // Read: the four seconds between the first five cycles; the live figures end with the last one read.
+      expect(last.totalDistanceKm).toBeCloseTo(0.04, 10);
+      expect([last.readMs, last.notReadMs]).toEqual([4000, 0]);
+      // The record, as shown once it ended, counts the unread end.
+      const { end } = await endLine(r.file);
+      expect(end.not_read_ms).toBe(15_000);
+      const summary = await new FuelRecordHistory('guest', { files: env.files, clock: env.clock }).read(
+        r.file,
+      );
+      expect(summary!.lastSnapshot).toMatchObject({
+        readMs: 4000,
+        notReadMs: 15_000,
+        totalDistanceKm: last.totalDistanceKm,
+      });
+      expect(summary!.lastSnapshot!.notReadSeconds).toBe(15);
+      expect(summary!.lastSnapshot!.averageSpeedKmH).toBeCloseTo(36, 10);
+    },
+  );
+
+  it('a record stopped in the middle of a cycle that reads well has no unread end', async () => {
+    const { clock, advance } = manualClock(Date.UTC(2025, 0, 1));
+    const r = await recording(
+      { 0x51: { bytes: [4] }, 0x5e: '3.00', 0x0c: '1500', 0x04: '30.0', 0x11: '12.0', 0x0d: '36' },
+      FuelConfig.defaults,
+      clock,
+    );
+    r.obd.onRead = (pid, n) => {
+      if (pid === 0x5e) advance(300);
+      if (pid === 0x0c) advance(700);
+      if (pid === 0x0c && n === 5) void r.s.stop('user_stopped');
+    };
+    await r.s.start(r.check);
+    await untilFinished(r.finished);
+    const { end } = await endLine(r.file);
+    expect(end.not_read_ms).toBe(0);
+    const summary = await new FuelRecordHistory('guest', { files: env.files, clock: env.clock }).read(r.file);
+    expect(summary!.lastSnapshot!.notReadSeconds).toBeNull();
+  });
 });
 
 describe('FuelSnapshot.averageSpeedKmH', () => {

@@ -417,7 +417,10 @@ export class FuelConsumptionService {
               ? 'user_stopped'
               : 'interrupted';
         await this._saveRow(cycleStartedAt, this._clock.now(), reads, status, null);
-        this._breakIntegration();
+        // A cycle cut by the end of the record is no stretch left unread, unless a read of it already waited
+        // too long (or an earlier cycle failed): then the record ends inside an unread stretch.
+        if (waited) this._breakIntegration();
+        else this._lastSampleAtUtc = null;
         return;
       }
     }
@@ -543,11 +546,23 @@ export class FuelConsumptionService {
     }
   }
 
+  /** A record that ends (stopped, or the link dropped) inside a stretch that was not read counts that stretch
+   * as not read too; its end line says so, and the record shown after the end carries it with the distance
+   * and average still over the time read. No live figures come from it: nothing was read. */
+  private _closeOpenGap(): void {
+    if (!this._gapOpen || this._startedAt === null) return;
+    const now = this._clock.now();
+    this._notReadMs += Math.max(0, Math.trunc(now - this._lastValidAt));
+    this._gapOpen = false;
+    this._lastValidAt = now;
+  }
+
   private async _finishRecord(): Promise<void> {
+    this._closeOpenGap();
     const session = this._session;
     if (session !== null) {
       try {
-        await session.finish(this._endReason);
+        await session.finish(this._endReason, this._notReadMs);
       } catch (error) {
         this._endReason = 'error';
         this._log.error('[FuelCollection] Saving failed', error, (error as Error | null)?.stack);

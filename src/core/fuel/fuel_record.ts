@@ -452,9 +452,16 @@ export class FuelRecordSession {
     return this.store.append(obj(['event', 'row'], ['row', row.toJson()]));
   }
 
-  finish(reason: string): Promise<void> {
+  /** Ends the record; `notReadMs`, when given, is the time of the whole record that was not read (also a
+   * stretch at its end that no valid cycle closed). */
+  finish(reason: string, notReadMs?: number): Promise<void> {
     this._finishFuture ??= this.store.finish(
-      obj(['event', 'end'], ['reason', reason], ['ended_at_utc', isoUtc(this._now())]),
+      obj(
+        ['event', 'end'],
+        ['reason', reason],
+        ['ended_at_utc', isoUtc(this._now())],
+        ...(notReadMs === undefined ? [] : [['not_read_ms', Math.trunc(notReadMs)] as const]),
+      ),
     );
     return this._finishFuture;
   }

@@ -303,10 +303,14 @@ export class FuelRecordHistory {
     const startedAt = parseIsoUtc(session.started_at_utc);
     if (startedAt === null || lastSample === null) return { finalized: true, summary: null };
     const snap = lastValid?.snapshot ?? null;
+    // The end line counts a stretch not read at the end of the record, after its last valid row.
+    const endNotRead = num(end.not_read_ms);
+    const notReadMs =
+      endNotRead !== null && endNotRead > (snap?.notReadMs ?? 0) ? { notReadMs: endNotRead } : {};
     const lastSnapshot =
       snap === null || lastValid === null
         ? null
-        : new FuelSnapshot({ ...snap, timestamp: lastValid.sampledAtUtc, startedAt });
+        : new FuelSnapshot({ ...snap, timestamp: lastValid.sampledAtUtc, startedAt, ...notReadMs });
     let average = lastSample.averageFuelLPer100km;
     if (average === null && lastSnapshot !== null && lastSnapshot.totalDistanceKm >= 0.01) {
       average = (lastSnapshot.totalFuelL / lastSnapshot.totalDistanceKm) * 100;

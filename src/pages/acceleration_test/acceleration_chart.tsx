@@ -19,7 +19,8 @@ export interface AccelerationChartSpec {
   readonly timeTitle: string;
   readonly rightTitle: string;
   readonly color: string;
-  readonly value: (r: AccelerationRecord) => number;
+  /** The record's value on the right-hand scale; null (not read) leaves a gap in the line. */
+  readonly value: (r: AccelerationRecord) => number | null;
   readonly min: number;
   readonly max: number;
   readonly decimals: number;
@@ -41,7 +42,7 @@ export function AccelerationChart({
 }) {
   const theme = useTheme();
   const canvasRef = useRef<HTMLCanvasElement | null>(null);
-  const chartRef = useRef<Chart<'line', { x: number; y: number }[]> | null>(null);
+  const chartRef = useRef<Chart<'line', { x: number; y: number | null }[]> | null>(null);
 
   useEffect(() => {
     const canvas = canvasRef.current;
@@ -99,10 +100,13 @@ export function AccelerationChart({
       },
     };
     const speed = records.map((r) => ({ x: r.elapsedSeconds, y: r.speed }));
-    const second = records.map((r) => ({
-      x: r.elapsedSeconds,
-      y: toLeftScale(spec.value(r), spec.min, spec.max, speedMax),
-    }));
+    const second = records.map((r) => {
+      const value = spec.value(r);
+      return {
+        x: r.elapsedSeconds,
+        y: value === null ? null : toLeftScale(value, spec.min, spec.max, speedMax),
+      };
+    });
     const datasets = [
       {
         data: speed,

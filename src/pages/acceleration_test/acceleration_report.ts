@@ -83,7 +83,7 @@ export function chartSpeedMax(records: readonly AccelerationRecord[], config: Ac
 /** The top of the engine-speed scale: the highest engine speed up to a multiple of 1000, at least 4000. */
 export function chartRpmMax(records: readonly AccelerationRecord[]): number {
   let top = 0;
-  for (const r of records) if (r.rpm > top) top = r.rpm;
+  for (const r of records) if (r.rpm !== null && r.rpm > top) top = r.rpm;
   return Math.max(4000, Math.ceil(top / 1000) * 1000);
 }
 
@@ -203,7 +203,7 @@ export function accelerationReportText(l10n: AppLocalizations, run: Acceleration
   for (const i of telemetryIndexes(records.length)) {
     const r = records[i]!;
     lines.push(
-      `${r.elapsedSeconds.toFixed(2)} | ${r.speed.toFixed(1)} | ${r.distanceMeter.toFixed(1)} | ${r.accelerationG.toFixed(2)} | ${decimalWithFraction(r.rpm)} | ${r.throttlePct.toFixed(1)}`,
+      `${r.elapsedSeconds.toFixed(2)} | ${r.speed.toFixed(1)} | ${r.distanceMeter.toFixed(1)} | ${r.accelerationG.toFixed(2)} | ${r.rpm === null ? '--' : decimalWithFraction(r.rpm)} | ${r.throttlePct === null ? '--' : r.throttlePct.toFixed(1)}`,
     );
   }
   lines.push(

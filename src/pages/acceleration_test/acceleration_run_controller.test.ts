@@ -4,6 +4,11 @@ import { setUpTranscriptLinkTests } from '../../../test/support/transcript_link_
 import { ChangeNotifier } from '../../core/change_notifier';
 import { AccelerationConfig } from '../../core/acceleration/acceleration_models';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import {
+  accelerationFromHistory,
+  accelerationHistoryData,
+  accelerationReportText,
+} from './acceleration_report';
 import { AccelerationRunController, type AccelerationRunResult } from './acceleration_run_controller';
 
 const l10n = new AppLocalizationsEn();
@@ -257,6 +262,68 @@ describe('an acceleration run on the adapter', () => {
       [40, 2500, 40],
     ]);
     expect(t.ctrl.rpmUsable).toBe(true);
+  });
+
+  it('shows engine speed, throttle and speed as not read ("--", never 0) until each is read, also in the samples', async () => {
+    // Engine speed answers NO DATA until the third of its reads; the throttle only on its second.
+    const t = await setup(
+      [
+        ...speeds(0),
+        read(0x0d, 10),
+        read(0x0c, 'NO DATA'),
+        read(0x0d, 20),
+        read(0x11, 'NO DATA'),
+        read(0x0d, 30),
+        read(0x0c, 'NO DATA'),
+        read(0x0d, 40),
+        read(0x11, 102),
+        read(0x0d, 50),
+        read(0x0c, 2500),
+      ],
+      { enableRpm: true, enableThrottle: true, stopOnTargetSpeed: true, targetSpeedStr: '50' },
+    );
+    // Nothing read before the start.
+    expect([t.ctrl.speed, t.ctrl.rpm, t.ctrl.throttle]).toEqual([null, null, null]);
+    await t.ctrl.toggle();
+    await run(40);
+    expect(t.ctrl.speed).not.toBeNull();
+    expect([t.ctrl.rpm, t.ctrl.throttle]).toEqual([null, null]);
+    await run();
+    t.link.player.assertDone();
+    expect([t.ctrl.rpm, t.ctrl.throttle]).toEqual([2500, 40]);
+    t.ctrl.dispose();
+  });
+
+  it('saves samples taken before engine speed and throttle were read without them, and reports them as "--"', async () => {
+    const t = await setup(
+      [
+        ...speeds(0),
+        read(0x0d, 10),
+        read(0x0c, 'NO DATA'),
+        read(0x0d, 20),
+        read(0x11, 102),
+        read(0x0d, 30),
+        read(0x0c, 'NO DATA'),
+      ],
+      { enableRpm: true, enableThrottle: true, stopOnTargetSpeed: true, targetSpeedStr: '30' },
+    );
+    await t.ctrl.toggle();
+    await run();
+    t.link.player.assertDone();
+    const records = t.results[0]!.records;
+    expect(records.map((r) => [r.speed, r.rpm, r.throttlePct])).toEqual([
+      [10, null, null],
+      [20, null, null],
+      [30, null, 40],
+    ]);
+    // Saved and opened again the same; the copied report says "--" for what was not read.
+    const data = JSON.parse(JSON.stringify(accelerationHistoryData(records, t.results[0]!.config, false)));
+    const back = accelerationFromHistory(data);
+    expect(back.records.map((r) => [r.rpm, r.throttlePct])).toEqual(
+      records.map((r) => [r.rpm, r.throttlePct]),
+    );
+    const text = accelerationReportText(l10n, back);
+    expect(text).toContain('0.00 | 10.0 | 0.0 | 0.00 | -- | --\n');
   });
 
   it('switches engine speed off after four empty replies in a row, without storing that', async () => {

@@ -78,10 +78,11 @@ export class AccelerationRunController extends ChangeNotifier {
   private starting = false;
   private attached = false;
 
-  private _speed = 0;
+  /** The live values; null until one is read (never 0 for a value not read). */
+  private _speed: number | null = null;
   private _accelerationG = 0;
-  private _rpm = 0;
-  private _throttle = 0;
+  private _rpm: number | null = null;
+  private _throttle: number | null = null;
   private startTime: Date | null = null;
   private _elapsed = 0;
   private _distance = 0;
@@ -134,16 +135,16 @@ export class AccelerationRunController extends ChangeNotifier {
   get transport(): ElmTransport | null {
     return this._transport;
   }
-  get speed(): number {
+  get speed(): number | null {
     return this._speed;
   }
   get accelerationG(): number {
     return this._accelerationG;
   }
-  get rpm(): number {
+  get rpm(): number | null {
     return this._rpm;
   }
-  get throttle(): number {
+  get throttle(): number | null {
     return this._throttle;
   }
   get elapsed(): number {
@@ -273,6 +274,11 @@ export class AccelerationRunController extends ChangeNotifier {
     this._stageTexts = [];
     this._elapsed = 0;
     this._distance = 0;
+    // Engine speed and throttle of an earlier run are not this run's: unread until read again.
+    this._rpm = null;
+    this._throttle = null;
+    this.rpmEmptyReads = 0;
+    this.throttleEmptyReads = 0;
     this.previousSpeed = 0;
     this.previousTime = null;
     this.speedDropCount = 0;
@@ -409,7 +415,7 @@ export class AccelerationRunController extends ChangeNotifier {
         this.paceMs = (answeredAt - t.getTime()) * (c.enableRpm || c.enableThrottle ? 2 : 1);
         this._speed = v;
         this._elapsed = 0;
-        this.record(t);
+        this.record(t, v);
         this.previousSpeed = v;
       } else {
         this._speed = 0;
@@ -433,7 +439,7 @@ export class AccelerationRunController extends ChangeNotifier {
       this._elapsed = Math.trunc(t.getTime() - this.startTime.getTime()) / 1000;
       this._speed = v;
       this.speedDropCount = p > v ? this.speedDropCount + 1 : 0;
-      this.record(t);
+      this.record(t, v);
     }
     this.previousSpeed = v;
     this.previousTime = t;
@@ -442,11 +448,11 @@ export class AccelerationRunController extends ChangeNotifier {
     return true;
   }
 
-  private record(t: Date): void {
+  private record(t: Date, speed: number): void {
     const sample = new AccelerationRecord({
       time: t,
       elapsedSeconds: this._elapsed,
-      speed: this._speed,
+      speed,
       accelerationG: this._accelerationG,
       rpm: this._rpm,
       throttlePct: this._throttle,
@@ -466,7 +472,7 @@ export class AccelerationRunController extends ChangeNotifier {
     const c = this._config;
     if (
       (c.stopOnSpeedDrop && this.speedDropCount >= SPEED_DROP_END) ||
-      (c.stopOnTargetSpeed && this._speed >= accelerationTargetSpeed(c))
+      (c.stopOnTargetSpeed && this._speed !== null && this._speed >= accelerationTargetSpeed(c))
     ) {
       this.stop(false);
     }
@@ -490,10 +496,10 @@ export class AccelerationRunController extends ChangeNotifier {
     this._stageTexts = [];
     this._elapsed = 0;
     this._distance = 0;
-    this._speed = 0;
+    this._speed = null;
     this._accelerationG = 0;
-    this._rpm = 0;
-    this._throttle = 0;
+    this._rpm = null;
+    this._throttle = null;
     this.previousSpeed = 0;
     this.previousTime = null;
     this.speedDropCount = 0;

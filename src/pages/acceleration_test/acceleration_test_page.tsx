@@ -327,7 +327,7 @@ export function AccelerationTestPage({
           {ctrl.rpmUsable ? (
             <LiveCell
               label={l10n.noise_chart_rpm_label}
-              value={ctrl.rpm.toFixed(0)}
+              value={ctrl.rpm === null ? '--' : ctrl.rpm.toFixed(0)}
               testId="accel-live-rpm"
             />
           ) : (
@@ -336,7 +336,7 @@ export function AccelerationTestPage({
           {ctrl.throttleUsable ? (
             <LiveCell
               label={l10n.accel_legend_throttle}
-              value={`${ctrl.throttle.toFixed(1)}%`}
+              value={ctrl.throttle === null ? '--' : `${ctrl.throttle.toFixed(1)}%`}
               testId="accel-live-throttle"
             />
           ) : (
@@ -375,7 +375,7 @@ export function AccelerationTestPage({
             data-testid="accel-live-speed"
             sx={{ fontSize: landscape ? 56 : 72, fontWeight: 800, lineHeight: 1.1, fontFamily: 'monospace' }}
           >
-            {speedUnread ? '--' : ctrl.speed.toFixed(0)}
+            {speedUnread || ctrl.speed === null ? '--' : ctrl.speed.toFixed(0)}
           </Typography>
           <Typography sx={{ fontSize: 18 }} color="text.secondary">
             km/h

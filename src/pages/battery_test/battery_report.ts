@@ -2,6 +2,7 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import {
   batteryHealthStatusOf,
+  crankNotMeasured,
   measuredMinVoltage,
   type BatteryHealthStatus,
   type BatteryTestState,
@@ -78,6 +79,7 @@ export function batteryReportText(l10n: AppLocalizations, state: BatteryTestStat
   if (state.interrupted) lines.push(l10n.device_disconnected_reconnect, '');
   if (!state.atrvSupported) lines.push(l10n.battery_voltage_unsupported, '');
   if (state.samplingGap) lines.push(l10n.battery_voltage_gap, '');
+  else if (crankNotMeasured(state)) lines.push(l10n.battery_crank_not_measured, '');
   const description = batteryStatusDescription(status, l10n);
   lines.push(
     `## ${l10n.battery_current_voltage}`,

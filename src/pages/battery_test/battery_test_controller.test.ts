@@ -243,7 +243,8 @@ describe('a test on the adapter', () => {
     await wait(1000);
     ctrl.stopTest();
     expect(ctrl.state.readings.map((r) => r.voltage)).toEqual([11.1, 12.2, 12.3]);
-    expect(ctrl.state.recoveryVoltage).toBeCloseTo(11.8667, 4);
+    // The samples after the crank (11.1 V) only: before it the engine did not run.
+    expect(ctrl.state.recoveryVoltage).toBeCloseTo(12.25, 4);
     expect(ctrl.state.phase).toBe('done');
   });
 
@@ -257,7 +258,8 @@ describe('a test on the adapter', () => {
     expect(link.player.writes.slice(0, 4)).toEqual(['ATRV', '01 0C', 'ATRV', 'ATRV']);
     expect(ctrl.state.staticVoltage).toBe(12.55);
     expect(ctrl.state.readings.map((r) => r.voltage)).toEqual([12.5]);
-    expect(batteryHealthStatusOf(ctrl.state)).toBe('aging');
+    // No sample saw a crank: nothing to judge.
+    expect(batteryHealthStatusOf(ctrl.state)).toBe('noData');
   });
 
   it('publishes nothing after dispose, also for a reply still in flight', async () => {
@@ -308,14 +310,73 @@ describe('verdict', () => {
   ] as const)(
     'rest %d, lowest %d, recovery %d, interrupted %s: %s',
     (staticVoltage, minVoltage, recoveryVoltage, interrupted, verdict) => {
+      // The samples: rest, the lowest (the crank) and the recovery.
+      const samples = [staticVoltage, minVoltage, recoveryVoltage].filter((v) => Number.isFinite(v) && v > 0);
       expect(
-        batteryHealthStatusOf(stateOf({ staticVoltage, minVoltage, recoveryVoltage, interrupted })),
+        batteryHealthStatusOf(stateOf({ staticVoltage, minVoltage, recoveryVoltage, interrupted }, samples)),
       ).toBe(verdict);
     },
   );
 
   it('gives no data for a run without samples', () => {
     expect(batteryHealthStatusOf(stateOf({ staticVoltage: 12.6, minVoltage: 10 }, []))).toBe('noData');
+  });
+});
+
+describe('a crank no sample saw', () => {
+  // Resting 12.60 V; a slow adapter's samples: with the crank between two of them none drops by more than 1 V.
+  it.each([
+    ['the crank between two samples', [12.6, 12.58, 13.3, 13.4, 13.3], false, null, 0],
+    ['a sample of the crank', [12.6, 10.1, 12.9, 12.8, 13.3], true, 10.1, 13.3],
+    // Recovery from the samples after the crank only, never from the resting ones before it.
+    ['a crank, no 13 V after it', [12.6, 12.6, 10.4, 12.5, 12.7], true, 10.4, 12.6],
+  ] as const)('%s', async (_name, voltages, judged, min, recovery) => {
+    const ctrl = await setup([atrv('12.60V'), rpm(0), ...voltages.map((v) => atrv(`${v}V`)), rpm(0)]);
+    ctrl.updateTransport(link.transport);
+    await wait(100);
+    await start(ctrl);
+    await wait(1000);
+    ctrl.stopTest();
+    const s = ctrl.state;
+    expect(s.readings.map((r) => r.voltage)).toEqual(voltages);
+    expect(measuredMinVoltage(s)).toBe(min);
+    expect(s.recoveryVoltage).toBeCloseTo(recovery, 4);
+    expect(batteryHealthStatusOf(s) === 'noData').toBe(!judged);
+    const text = batteryReportText(l10n, s);
+    expect(text.includes('The crank was not measured; try again\n')).toBe(!judged);
+    if (!judged) {
+      expect(text).toContain('- Min Voltage: --\n- Recovery Voltage: --\n');
+      expect(text).toContain('- Status: Not Tested\n');
+    }
+    // Saved not judged, and not as a lost link; reopened it says the same.
+    const data = JSON.parse(JSON.stringify(batteryHistoryData(s))) as Record<string, unknown>;
+    expect([data['interrupted'], data['crank_not_measured'], data['min_voltage']]).toEqual(
+      judged ? [false, undefined, min] : [true, true, null],
+    );
+    const back = batteryStateFromHistory(data);
+    expect(back.interrupted).toBe(false);
+    expect(batteryReportText(l10n, back)).toBe(text);
+    ctrl.dispose();
+  });
+
+  it('a run the lost link ended before the crank shows no current voltage and no lowest one', async () => {
+    const ctrl = await setup([atrv('12.6V'), rpm(0), atrv('12.5V'), atrv('12.4V')]);
+    ctrl.updateTransport(link.transport);
+    await wait(100);
+    await start(ctrl);
+    await wait(200);
+    expect(ctrl.state.currentVoltage).toBe(12.4);
+    ctrl.updateTransport(null);
+    ctrl.stopTest({ interrupted: true });
+    expect([ctrl.state.phase, ctrl.state.currentVoltage, batteryHealthStatusOf(ctrl.state)]).toEqual([
+      'done',
+      0,
+      'noData',
+    ]);
+    // No sample saw a crank: no lowest voltage either.
+    expect(measuredMinVoltage(ctrl.state)).toBeNull();
+    expect(batteryHistoryData(ctrl.state)).toMatchObject({ current_voltage: null, min_voltage: null });
+    ctrl.dispose();
   });
 });
 

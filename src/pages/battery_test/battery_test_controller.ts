@@ -71,9 +71,7 @@ const EPSILON = 1e-9;
 /** Whether a running test still waits for the crank: no reading has yet dropped more than 1 V below the
  * static voltage. */
 export function awaitingCrank(state: BatteryTestState): boolean {
-  return (
-    state.phase === ObdTestPhase.testing && !(state.staticVoltage - state.minVoltage > CRANK_DROP_V + EPSILON)
-  );
+  return state.phase === ObdTestPhase.testing && !isCrankSample(state, state.minVoltage);
 }
 const PID_RPM = 0x0c;
 const IDLE_PAUSE_MS = 500;
@@ -84,20 +82,51 @@ const logError = (text: string, error: unknown) =>
   AppLogger.instance.error(text, error, error instanceof Error ? error.stack : undefined);
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The lowest voltage of the test, or null when it is not known: no sample, or a gap in the samples (the
- * crank may have fallen into it). */
+/** Whether `volts` lies more than 1 V below the resting voltage: the starter cranks. */
+function isCrankSample(state: BatteryTestState, volts: number): boolean {
+  return state.staticVoltage - volts > CRANK_DROP_V + EPSILON;
+}
+
+/** The position of the first sample that saw the crank, or -1 when none did (a crank that fell between two
+ * samples of a slow adapter, or no crank at all). */
+export function crankSampleIndex(state: BatteryTestState): number {
+  if (!(state.staticVoltage > 0)) return -1;
+  return state.readings.findIndex((r) => isCrankSample(state, r.voltage));
+}
+
+/** A finished run (also one the lost link ended) with samples and a resting voltage in which no sample saw
+ * the crank: its lowest sample is no cranking voltage. */
+function noCrankSample(state: BatteryTestState): boolean {
+  return (
+    state.phase === ObdTestPhase.done &&
+    state.readings.length > 0 &&
+    state.staticVoltage > 0 &&
+    crankSampleIndex(state) < 0
+  );
+}
+
+/** A finished run, not cut by the link, in which no sample saw the crank: there is no cranking voltage to
+ * judge, and the screen says so. */
+export function crankNotMeasured(state: BatteryTestState): boolean {
+  return !state.interrupted && noCrankSample(state);
+}
+
+/** The lowest voltage of the test, or null when it is not known: no sample, a gap in the samples (the crank
+ * may have fallen into it), or a finished run in which no sample saw the crank. */
 export function measuredMinVoltage(state: BatteryTestState): number | null {
-  return state.samplingGap || !Number.isFinite(state.minVoltage) ? null : state.minVoltage;
+  if (state.samplingGap || !Number.isFinite(state.minVoltage) || noCrankSample(state)) return null;
+  return state.minVoltage;
 }
 
 /** The verdict, first rule that holds: no data (interrupted, no samples, a gap in them, no resting voltage
- * measured), replace, aging, good (recovery ≥ 13.5 V), else aging. */
+ * measured, no sample of the crank), replace, aging, good (recovery ≥ 13.5 V), else aging. */
 export function batteryHealthStatusOf(state: BatteryTestState): BatteryHealthStatus {
   if (
     state.interrupted ||
     state.readings.length === 0 ||
     measuredMinVoltage(state) === null ||
-    !(state.staticVoltage > 0)
+    !(state.staticVoltage > 0) ||
+    crankSampleIndex(state) < 0
   )
     return 'noData';
   if (state.staticVoltage < 12.0 || state.minVoltage < 8.0) return 'replace';
@@ -109,8 +138,9 @@ export function batteryHealthStatusOf(state: BatteryTestState): BatteryHealthSta
 const measured = (volts: number): number | null => (volts > 0 ? volts : null);
 
 /** The saved payload, keys in their stored order. A voltage not measured is null; a run with a gap in its
- * samples is saved interrupted, with the gap named. */
+ * samples, or without a sample of the crank, is saved interrupted (not judged), with the reason named. */
 export function batteryHistoryData(state: BatteryTestState): JsonMap {
+  const noCrank = crankNotMeasured(state);
   return {
     current_voltage: measured(state.currentVoltage),
     static_voltage: measured(state.staticVoltage),
@@ -118,8 +148,9 @@ export function batteryHistoryData(state: BatteryTestState): JsonMap {
     recovery_voltage: measured(state.recoveryVoltage),
     atrv_supported: state.atrvSupported,
     elapsed_seconds: state.elapsedSeconds,
-    interrupted: state.interrupted || state.samplingGap,
+    interrupted: state.interrupted || state.samplingGap || noCrank,
     ...(state.samplingGap ? { sampling_gap: true } : {}),
+    ...(noCrank ? { crank_not_measured: true } : {}),
     readings: state.readings.map((r) => ({ time: toLocalIsoString(r.time), voltage: r.voltage })),
   };
 }
@@ -162,8 +193,10 @@ export function batteryStateFromHistory(data: unknown): BatteryTestState {
     recoveryVoltage: num(map['recovery_voltage'], 0),
     atrvSupported: typeof map['atrv_supported'] === 'boolean' ? map['atrv_supported'] : true,
     elapsedSeconds: Math.trunc(num(map['elapsed_seconds'], 0)),
-    // A run saved interrupted for a gap in its samples says so, not that the link was lost.
-    interrupted: map['interrupted'] === true && map['sampling_gap'] !== true,
+    // A run saved interrupted for a gap in its samples, or for a crank no sample saw, says so, not that the
+    // link was lost.
+    interrupted:
+      map['interrupted'] === true && map['sampling_gap'] !== true && map['crank_not_measured'] !== true,
     samplingGap: map['sampling_gap'] === true,
     readings: Object.freeze(readings),
   });
@@ -382,8 +415,7 @@ export class BatteryTestController extends ChangeNotifier {
             minVoltage: Math.min(v, this._state.minVoltage),
             readings: this.readings,
           });
-          if (!this.crankDetected && this._state.staticVoltage - v > CRANK_DROP_V + EPSILON)
-            this.crankDetected = true;
+          if (!this.crankDetected && isCrankSample(this._state, v)) this.crankDetected = true;
           if (this.crankDetected && v >= RECOVERY_V) {
             if (!this.current(run, ObdTestPhase.testing)) return;
             this.setState({ recoveryVoltage: v });
@@ -420,18 +452,22 @@ export class BatteryTestController extends ChangeNotifier {
   private finishTest(interrupted: boolean): void {
     this.runNumber++;
     this.cancelTimer();
+    // Without a sample of 13 V after the crank, the recovery is the mean of the last samples after the crank
+    // (at most 5); before the crank the engine did not run, and without one there is no recovery.
     let recovery = this._state.recoveryVoltage;
-    if (recovery === 0 && this.readings.length > 0) {
-      const last = this.readings.slice(-5);
-      recovery = last.reduce((sum, r) => sum + r.voltage, 0) / last.length;
+    const crankAt = crankSampleIndex(this._state);
+    if (recovery === 0 && crankAt >= 0) {
+      const last = this.readings.slice(crankAt + 1).slice(-5);
+      recovery = last.length === 0 ? 0 : last.reduce((sum, r) => sum + r.voltage, 0) / last.length;
     }
     // A run the lost link ended is interrupted as such; the reads that failed with the link are part of that.
+    // Its last sample is no current voltage any more.
     this.setState({
       phase: ObdTestPhase.done,
       recoveryVoltage: recovery,
       readings: this.readings,
       interrupted,
-      ...(interrupted ? { samplingGap: false } : {}),
+      ...(interrupted ? { samplingGap: false, currentVoltage: 0 } : {}),
     });
   }
 }

@@ -39,6 +39,7 @@ import {
   batteryHistoryData,
   batteryReportType,
   batteryStateFromHistory,
+  crankNotMeasured,
   measuredMinVoltage,
 } from './battery_test_controller';
 import { BatteryDataTable } from './battery_data_table';
@@ -233,7 +234,7 @@ function InterruptedText({ state, l10n }: PieceProps) {
 }
 
 /** The adapter could not measure its supply voltage, so the test has nothing to judge; or it could not for
- * part of the test, so the lowest voltage is not known. */
+ * part of the test, so the lowest voltage is not known; or no sample saw the crank. */
 function UnsupportedText({ state, l10n }: PieceProps) {
   return (
     <>
@@ -245,6 +246,11 @@ function UnsupportedText({ state, l10n }: PieceProps) {
       {state.samplingGap && (
         <Typography color="error" align="center" data-testid="battery-voltage-gap">
           {l10n.battery_voltage_gap}
+        </Typography>
+      )}
+      {!state.samplingGap && crankNotMeasured(state) && (
+        <Typography color="error" align="center" data-testid="battery-crank-not-measured">
+          {l10n.battery_crank_not_measured}
         </Typography>
       )}
     </>

@@ -18,14 +18,15 @@ function stubTransport(
   replies: Record<string, string> = {},
 ): { transport: ElmTransport; sent: { command: string; at: number }[] } {
   const sent: { command: string; at: number }[] = [];
-  const answers: Record<string, string> = { '01 0C': '41 0C 1A F8', '01 05': '41 05 7B', ...replies };
+  // Looked up at each command, so a test can change the replies on the way.
+  const defaults: Record<string, string> = { '01 0C': '41 0C 1A F8', '01 05': '41 05 7B' };
   const transport = {
     sessionKey: 'stub#1',
     deviceId: 'stub',
     send: (command: string) => {
       sent.push({ command, at: Date.now() });
       return new Promise<string>((resolve) =>
-        setTimeout(() => resolve(answers[command] ?? 'NO DATA'), delayMs()),
+        setTimeout(() => resolve(replies[command] ?? defaults[command] ?? 'NO DATA'), delayMs()),
       );
     },
     isConnected: async () => true,
@@ -94,6 +95,46 @@ describe('ConnectionDashboardPoller', () => {
       ['01 0C', 6000],
       ['01 0C', 9000],
     ]);
+  });
+
+  it('marks a value whose reads fail "not updated", then "not read" once overdue, and current when it comes back', async () => {
+    // Engine speed is read every second, the coolant every fifth poll: each ages by its own usual interval.
+    const replies: Record<string, string> = {};
+    const { transport } = stubTransport(() => 20, replies);
+    const poller = new ConnectionDashboardPoller();
+    const snapshots: ConnectionDashboardSnapshot[] = [];
+    poller.start({ canPoll: () => true, onSnapshot: (s) => snapshots.push(s), transport: () => transport });
+    const marksAt = async (ms: number) => {
+      await vi.advanceTimersByTimeAsync(ms - (Date.now() - startedAt));
+      return [poller.marks.rpm, poller.marks.coolantTemp];
+    };
+    const startedAt = Date.now();
+    // Polls at 1 s, 2 s, …; the coolant is read at 1 s, 6 s and 11 s.
+    expect(await marksAt(11_500)).toEqual(['current', 'current']);
+    // From 11.5 s on neither answers.
+    replies['01 0C'] = 'NO DATA';
+    replies['01 05'] = 'CAN ERROR';
+    expect(await marksAt(12_500)).toEqual(['notUpdated', 'current']);
+    // Engine speed: no value for more than three of its 1 s intervals (at least 2.5 s) since 11 s.
+    expect(await marksAt(13_500)).toEqual(['notUpdated', 'current']);
+    expect(await marksAt(15_500)).toEqual(['notRead', 'current']);
+    expect(await marksAt(16_500)).toEqual(['notRead', 'notUpdated']);
+    // Coolant: its interval is 5 s, so it stands marked until 15 s after its last value.
+    expect(await marksAt(25_500)).toEqual(['notRead', 'notUpdated']);
+    expect(await marksAt(27_500)).toEqual(['notRead', 'notRead']);
+    // The reads answer again: fresh values, current.
+    delete replies['01 0C'];
+    delete replies['01 05'];
+    expect(await marksAt(28_500)).toEqual(['current', 'notRead']);
+    expect(await marksAt(31_500)).toEqual(['current', 'current']);
+    expect(snapshots.at(-1)).toEqual({ rpm: 1726, coolantTemp: 83 });
+    // A stopped poller marks nothing: the next start begins afresh.
+    replies['01 0C'] = 'NO DATA';
+    expect(await marksAt(32_500)).toEqual(['notUpdated', 'current']);
+    const stopping = poller.stop();
+    await vi.advanceTimersByTimeAsync(100);
+    await stopping;
+    expect([poller.marks.rpm, poller.marks.coolantTemp]).toEqual(['current', 'current']);
   });
 
   it('skips ticks while it may not poll or has no transport, and does not start twice', async () => {

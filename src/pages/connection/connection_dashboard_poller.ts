@@ -1,7 +1,13 @@
 /**
  * The home screen's mini dashboard: engine speed once a second, coolant temperature on every fifth poll, over
  * the controller's transport. A slow poll is never overlapped; a stopped run never reports.
+ *
+ * Each value also carries how current it is, by the rule the gauge dashboard and the live lists share: after a
+ * read that gave no value the shown one is "not updated recently", and once no value came for clearly longer
+ * than its usual interval it is not shown at all. A value that comes again is current again.
  */
+import { ReadTimes } from '../../common/read_overdue';
+import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { loadLinkCode } from './connection_link_code';
@@ -36,6 +42,20 @@ export function wholeNumberOf(value: string | null | undefined): number | null {
   return Number.isSafeInteger(number) ? number : null;
 }
 
+/** How current a shown value is: read by the last poll, kept from an earlier one after a read that gave none,
+ * or too old to be shown ("--"). */
+export type DashboardValueMark = 'current' | 'notUpdated' | 'notRead';
+
+export interface ConnectionDashboardMarks {
+  readonly rpm: DashboardValueMark;
+  readonly coolantTemp: DashboardValueMark;
+}
+
+const allCurrent: ConnectionDashboardMarks = Object.freeze({ rpm: 'current', coolantTemp: 'current' });
+
+const rpmKey = 0x0c;
+const coolantKey = 0x05;
+
 interface Signal {
   readonly promise: Promise<void>;
   readonly complete: () => void;
@@ -56,15 +76,57 @@ function newSignal(): Signal {
   return signal;
 }
 
-export class ConnectionDashboardPoller {
+export class ConnectionDashboardPoller extends ChangeNotifier {
   private readonly _clockOption: Clock | undefined;
   private _timer: TimerHandle | null = null;
   private _run = 0;
   private _inFlightRun: number | null = null;
   private _inFlight: Signal | null = null;
+  private readonly _valueTimes = new ReadTimes();
+  /** The values whose latest read gave none. */
+  private readonly _failing = new Set<number>();
+  private _marks: ConnectionDashboardMarks = allCurrent;
 
   constructor(options: { readonly clock?: Clock } = {}) {
+    super();
     this._clockOption = options.clock;
+  }
+
+  /** How current the values of this run are; all current while stopped (the values are cleared then). */
+  get marks(): ConnectionDashboardMarks {
+    return this._marks;
+  }
+
+  private _markOf(key: number, nowMs: number): DashboardValueMark {
+    if (this._valueTimes.overdue(key, nowMs)) return 'notRead';
+    return this._failing.has(key) ? 'notUpdated' : 'current';
+  }
+
+  /** Works the marks out again at `nowMs`; listeners hear of a change. */
+  private _updateMarks(): void {
+    const now = this._clock.now();
+    const next = { rpm: this._markOf(rpmKey, now), coolantTemp: this._markOf(coolantKey, now) };
+    if (next.rpm === this._marks.rpm && next.coolantTemp === this._marks.coolantTemp) return;
+    this._marks = Object.freeze(next);
+    this.notifyListeners();
+  }
+
+  /** A read of `key` gave `value` (null: none). */
+  private _noteRead(key: number, value: number | null): void {
+    if (value === null) {
+      this._failing.add(key);
+      return;
+    }
+    this._failing.delete(key);
+    this._valueTimes.note(key, this._clock.now());
+  }
+
+  private _forgetReads(): void {
+    this._valueTimes.clear();
+    this._failing.clear();
+    if (this._marks === allCurrent) return;
+    this._marks = allCurrent;
+    this.notifyListeners();
   }
 
   private get _clock(): Clock {
@@ -79,8 +141,12 @@ export class ConnectionDashboardPoller {
     if (this._timer !== null) return;
     const run = ++this._run;
     let polls = 0;
+    this._forgetReads();
     this._timer = this._clock.setInterval(() => {
-      if (this._run !== run || this._inFlightRun === run) return;
+      if (this._run !== run) return;
+      // A value ages also while a slow poll holds the ticks up.
+      this._updateMarks();
+      if (this._inFlightRun === run) return;
       if (!hooks.canPoll()) return;
       const transport = hooks.transport();
       if (transport === null) return;
@@ -93,8 +159,11 @@ export class ConnectionDashboardPoller {
         signal.complete();
         if (this._inFlight === signal) this._inFlight = null;
         polls += 1;
-        if (this._run === run && (snapshot.rpm !== null || snapshot.coolantTemp !== null))
-          hooks.onSnapshot(snapshot);
+        if (this._run !== run) return;
+        this._noteRead(rpmKey, snapshot.rpm);
+        if (readCoolant) this._noteRead(coolantKey, snapshot.coolantTemp);
+        if (snapshot.rpm !== null || snapshot.coolantTemp !== null) hooks.onSnapshot(snapshot);
+        this._updateMarks();
       });
     }, pollIntervalMs);
   }
@@ -105,6 +174,7 @@ export class ConnectionDashboardPoller {
     this._timer?.cancel();
     this._timer = null;
     this._inFlightRun = null;
+    this._forgetReads();
     const signal = this._inFlight;
     if (signal === null || signal.done) return;
     let timer: TimerHandle | null = null;

@@ -159,6 +159,7 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
   });
   const [navigation] = useState(() => new ConnectionNavigationState());
   useListenable(controller);
+  useListenable(controller.dashboardPoller);
   useListenable(navigation);
   const [exitHint, setExitHint] = useState(false);
   const kind = hasPlatform() ? platform().kind : 'web';
@@ -410,7 +411,11 @@ export function ConnectionPage({ usageEvents }: ConnectionPageProps) {
       className="home-dashboard-button"
       onClick={quiet(() => nav.openDashboard(() => named(featureRouteNames.dashboard, { controller })))}
     >
-      <ConnectionDashboardCard rpm={state.rpm} coolantTemp={state.coolantTemp} />
+      <ConnectionDashboardCard
+        rpm={state.rpm}
+        coolantTemp={state.coolantTemp}
+        marks={controller.dashboardPoller.marks}
+      />
     </div>
   );
   const featureSections = (

@@ -112,6 +112,11 @@ export class ConnectionPageControllerBase extends ChangeNotifier {
     return this._poller.running;
   }
 
+  /** The mini dashboard's poller: how current its values are. */
+  get dashboardPoller(): ConnectionDashboardPoller {
+    return this._poller;
+  }
+
   protected get _central(): BleCentral {
     return this._centralOption ?? platform().ble;
   }

@@ -268,6 +268,30 @@ describe('start flow', () => {
       expect(t.services[0]!.finish).toHaveBeenCalledWith('source_unavailable');
   });
 
+  it.each([
+    ['comes back', true, null, ['precheck', 'persist', 'start']],
+    ['ends without a link', false, l10n.connect_device_first, []],
+  ] as const)(
+    'a start tapped while the link reconnects by itself waits for it: the reconnect %s',
+    async (_name, back, shown, calls) => {
+      const t = (current = setup());
+      const transport = t.link.transport;
+      // The link dropped; the app reconnects by itself.
+      t.link.change({ session: null }, null);
+      t.link.change({ connecting: true });
+      const tapped = t.c.toggleMonitoring();
+      await flush();
+      expect(t.snacks).toEqual([]);
+      expect(t.services).toHaveLength(0);
+      if (back) t.link.change({ session: {}, connecting: false }, transport);
+      else t.link.change({ connecting: false });
+      await tapped;
+      expect(t.snacks).toEqual(shown === null ? [] : [[shown, true]]);
+      expect(t.services[0]?.calls ?? []).toEqual(calls);
+      expect(t.c.collecting).toBe(back);
+    },
+  );
+
   it('asks the fuel type of a car that does not report it and records with the chosen one', async () => {
     const t = (current = setup({ fuelType: 'unknown' }, { chosen: 'diesel' }));
     await t.c.toggleMonitoring();

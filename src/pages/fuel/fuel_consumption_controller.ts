@@ -10,6 +10,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { joinPath } from '../../platform/files';
 import type { FuelPageDeps, FuelPageHistory, FuelPageHost, FuelPageService } from './fuel_page_ports';
 import type { ObdLink } from '../obd_shared/obd_link';
+import { linkStartWatch, settleLinkStart } from '../obd_shared/diagnostic_start';
 import { fuelReportText } from './fuel_page_text';
 
 export function zeroSnapshot(at: number): FuelSnapshot {
@@ -352,6 +353,23 @@ export class FuelConsumptionController extends ChangeNotifier {
 
   private async _startFlow(): Promise<void> {
     if (!(await this._signedInAndSettled())) return;
+    // A tap while the app connects or reconnects by itself waits for that, as every read's start does.
+    if (!this._linkReady()) {
+      const watch = linkStartWatch(this._link);
+      if (watch.settling()) {
+        const shown = () => this._shown;
+        await settleLinkStart(watch, () => this._linkReady(), {
+          get mounted() {
+            return shown();
+          },
+        });
+        if (!this._shown) return;
+        if (!this._linkReady() && watch.settling()) {
+          this._error((l) => l.connecting_short);
+          return;
+        }
+      }
+    }
     if (!(await this._adapterConnected())) {
       this._error((l) => l.connect_device_first);
       return;

@@ -8,6 +8,7 @@ import {
   frontMinVoltage,
   o2NotReadSeconds,
   O2Reading,
+  o2VerdictWithheld,
   o2ReadSegments,
   o2SensorHistoryData,
   o2SensorStateFromHistory,
@@ -45,6 +46,11 @@ function run(
   );
 }
 
+/** The values repeated in turn over 41 readings 250 ms apart (10 s): sampled fast enough to be judged. */
+function dense(front: readonly number[]): O2Reading[] {
+  return run(Array.from({ length: 41 }, (_, i) => front[i % front.length]!));
+}
+
 const done = (fields: Partial<ConstructorParameters<typeof O2SensorTestState>[0]> & object) =>
   new O2SensorTestState({ phase: 'done', ...fields });
 
@@ -52,25 +58,25 @@ describe('upstream sensor verdict', () => {
   const swing = [0.2, 0.8, 0.2, 0.8, 0.2, 0.8];
   it.each([
     ['4 samples are too few', { readings: run([0.1, 0.9, 0.1, 0.9]), frontCrossCount: 20 }, 'noData'],
-    ['span 0.6 V, 6 crossings in 10 s (rate 6)', { readings: run(swing), frontCrossCount: 6 }, 'good'],
-    ['span 0.6 V, 5 crossings in 10 s (rate 5)', { readings: run(swing), frontCrossCount: 5 }, 'aging'],
-    ['span 0.6 V, 2 crossings in 10 s', { readings: run(swing), frontCrossCount: 2 }, 'bad'],
-    ['span 0.29 V at any rate', { readings: run([0.3, 0.59, 0.3, 0.59, 0.3]), frontCrossCount: 40 }, 'bad'],
+    ['span 0.6 V, 6 crossings in 10 s (rate 6)', { readings: dense(swing), frontCrossCount: 6 }, 'good'],
+    ['span 0.6 V, 5 crossings in 10 s (rate 5)', { readings: dense(swing), frontCrossCount: 5 }, 'aging'],
+    ['span 0.6 V, 2 crossings in 10 s', { readings: dense(swing), frontCrossCount: 2 }, 'bad'],
+    ['span 0.29 V at any rate', { readings: dense([0.3, 0.59, 0.3, 0.59, 0.3]), frontCrossCount: 40 }, 'bad'],
     [
       'span 0.250 V to 0.750 V, rate exactly 6',
-      { readings: run([0.25, 0.75, 0.25, 0.75, 0.25]), frontCrossCount: 6 },
+      { readings: dense([0.25, 0.75, 0.25, 0.75, 0.25]), frontCrossCount: 6 },
       'good',
     ],
     [
       'span 0.700 V down to 0.200 V',
-      { readings: run([0.7, 0.2, 0.7, 0.2, 0.7]), frontCrossCount: 8 },
+      { readings: dense([0.7, 0.2, 0.7, 0.2, 0.7]), frontCrossCount: 8 },
       'good',
     ],
-    ['span 0.3 V, rate 3', { readings: run([0.3, 0.6, 0.3, 0.6, 0.3]), frontCrossCount: 3 }, 'aging'],
+    ['span 0.3 V, rate 3', { readings: dense([0.3, 0.6, 0.3, 0.6, 0.3]), frontCrossCount: 3 }, 'aging'],
     ['all samples at one moment', { readings: run(swing, [], 0), frontCrossCount: 6 }, 'bad'],
-    ['interrupted run', { readings: run(swing), frontCrossCount: 6, interrupted: true }, 'noData'],
-    ['wide-band upstream', { readings: run(swing), frontCrossCount: 6, frontIsWideband: true }, 'noData'],
-    ['no upstream sensor', { readings: run(swing), frontCrossCount: 6, hasFrontSensor: false }, 'noData'],
+    ['interrupted run', { readings: dense(swing), frontCrossCount: 6, interrupted: true }, 'noData'],
+    ['wide-band upstream', { readings: dense(swing), frontCrossCount: 6, frontIsWideband: true }, 'noData'],
+    ['no upstream sensor', { readings: dense(swing), frontCrossCount: 6, hasFrontSensor: false }, 'noData'],
     ['no readings', { frontCrossCount: 6 }, 'noData'],
   ] as const)('%s', (_name, fields, expected) => {
     expect(evaluateFrontSensorStatus(done(fields))).toBe(expected);
@@ -80,10 +86,56 @@ describe('upstream sensor verdict', () => {
     // Downstream-only readings before and after widen the run but not the upstream window of 10 s.
     const readings = [
       new O2Reading(at(-20_000), null, 0.6),
-      ...run(swing),
+      ...dense(swing),
       new O2Reading(at(40_000), null, 0.6),
     ];
     expect(evaluateFrontSensorStatus(done({ readings, frontCrossCount: 6 }))).toBe('good');
+  });
+});
+
+describe('upstream verdict against the sampling rate', () => {
+  /** A sound sensor switching sides every 1.4 s (about 7 crossings per 10 s) over 30 s, sampled every
+   * `everyMs` (a slow adapter answers late, so the passes come seldom). The count is the controller's: every
+   * change of side between two samples in a row. */
+  function sampled(everyMs: number): O2SensorTestState {
+    const readings: O2Reading[] = [];
+    let crossings = 0;
+    let high: boolean | null = null;
+    for (let ms = everyMs; ms <= 30_000; ms += everyMs) {
+      const front = Math.floor(ms / 1400) % 2 === 0 ? 0.12 : 0.78;
+      if (high !== null && front >= 0.45 !== high) crossings++;
+      high = front >= 0.45;
+      readings.push(new O2Reading(at(ms), front, 0.66));
+    }
+    return done({ readings, frontCrossCount: crossings, elapsedSeconds: 30 });
+  }
+
+  it.each([
+    [250, 'good', null],
+    // Three samples per 1667 ms between two crossings of a sensor at the good rate: the slowest judged.
+    [555, 'good', null],
+    [556, 'noData', 'Not enough samples to judge (53 samples in 30 s)'],
+    [1000, 'noData', 'Not enough samples to judge (30 samples in 30 s)'],
+    // 20 samples in 30 s, as with a reply 1.3 s late: judged, the sound sensor would be "aging" or "bad".
+    [1500, 'noData', 'Not enough samples to judge (20 samples in 30 s)'],
+    [2000, 'noData', 'Not enough samples to judge (15 samples in 30 s)'],
+  ] as const)('a sample every %i ms', (everyMs, verdict, note) => {
+    const state = sampled(everyMs);
+    expect(evaluateFrontSensorStatus(state)).toBe(verdict);
+    const label = batteryLikeSectionLabel(verdict, l10n, o2VerdictWithheld(state, 'front'));
+    expect(label).toBe(
+      note === null ? `${l10n.o2_status_good} - ${l10n.o2_status_good_desc}` : `-- - ${note}`,
+    );
+    expect(o2SensorReportText(state, l10n)).toContain(`\n  ${label}\n`);
+    // The downstream verdict rests on its span, which a slow sampling still shows.
+    expect(evaluateCatalystStatus(state)).toBe('good');
+    // Saved as not judged (not as a lost link), with its samples; opened again it says the same.
+    const data = JSON.parse(JSON.stringify(o2SensorHistoryData(state))) as Record<string, unknown>;
+    expect([data['interrupted'], data['link_lost']]).toEqual([note !== null, false]);
+    const back = o2SensorStateFromHistory(data);
+    expect(back.readings).toHaveLength(state.readings.length);
+    expect(evaluateFrontSensorStatus(back)).toBe(verdict);
+    expect(o2SensorReportText(back, l10n)).toBe(o2SensorReportText(state, l10n));
   });
 });
 
@@ -312,7 +364,7 @@ describe('a run with a gap in the upstream reads', () => {
     const state = run30s(gap);
     expect(evaluateFrontSensorStatus(state)).toBe(verdict);
     expect(o2NotReadSeconds(state, 'front')).toBe(notRead);
-    const badge = batteryLikeSectionLabel(verdict, l10n, notRead);
+    const badge = batteryLikeSectionLabel(verdict, l10n, o2VerdictWithheld(state, 'front'));
     expect(o2SensorReportText(state, l10n)).toContain(`\n  ${badge}\n`);
     if (notRead !== null)
       expect(badge).toBe(`-- - Not enough data: the sensor was not read for ${notRead} s`);

@@ -151,6 +151,8 @@ export interface O2Coverage {
   readonly enough: boolean;
   /** Crossings of 0.45 V from the last sample before a gap to the first after it: not seen happen. */
   readonly crossingsAcrossGaps: number;
+  /** The run's length: its counted seconds, or its samples and gaps where that is longer. */
+  readonly runMs: number;
 }
 
 export function o2Coverage(state: O2SensorTestState, side: O2Side): O2Coverage {
@@ -169,7 +171,7 @@ export function o2Coverage(state: O2SensorTestState, side: O2Side): O2Coverage {
   });
   const runMs = Math.max(state.elapsedSeconds * 1000, readMs + gapsMs);
   const unreadMs = Math.max(0, runMs - readMs);
-  return { readMs, unreadMs, enough: readMs * 2 >= runMs, crossingsAcrossGaps };
+  return { readMs, unreadMs, enough: readMs * 2 >= runMs, crossingsAcrossGaps, runMs };
 }
 
 /** The whole seconds a sensor was not read when that withholds its verdict; null when the verdict stands on
@@ -183,10 +185,42 @@ export function o2NotReadSeconds(state: O2SensorTestState, side: O2Side): number
   return coverage.enough ? null : Math.round(coverage.unreadMs / 1000);
 }
 
+/** The fastest switching the sensor verdict looks for: 6 crossings of 0.45 V per 10 s, a crossing every
+ * 1667 ms. Crossings that come that fast are seen only with at least this many samples between two of them;
+ * at a slower sampling (an adapter that answers late) a sound sensor would look slow. */
+export const o2SamplesPerHalfPeriod = 3;
+const o2FastestCrossingsPer10s = 6;
+
+/** Whether the upstream samples came fast enough to show the crossings the verdict counts: their mean pause,
+ * over the time the sensor was read, at most a third of the time between two crossings of a sound sensor. */
+function sampledFastEnough(sampleCount: number, readMs: number): boolean {
+  // readMs ÷ (n − 1) ≤ 10 000 ÷ 6 ÷ 3  ⇔  (n − 1) × 10 000 ≥ 3 × 6 × readMs, in whole numbers.
+  return (sampleCount - 1) * 10_000 >= o2SamplesPerHalfPeriod * o2FastestCrossingsPer10s * readMs;
+}
+
+/** Why a verdict is withheld when it could have been given: the sensor was not read for a while, or it was
+ * sampled too seldom to show its switching. */
+export type O2Withheld =
+  | { readonly kind: 'notRead'; readonly seconds: number }
+  | { readonly kind: 'fewSamples'; readonly samples: number; readonly seconds: number };
+
+/** The reason a sensor's verdict is withheld for want of reads; null when it stands on its samples (or is
+ * withheld for another reason: an interrupted run, too few samples, no such sensor). */
+export function o2VerdictWithheld(state: O2SensorTestState, side: O2Side): O2Withheld | null {
+  const notRead = o2NotReadSeconds(state, side);
+  if (notRead !== null) return { kind: 'notRead', seconds: notRead };
+  if (side === 'rear' || state.interrupted || !state.showsFront) return null;
+  const samples = frontSamples(state);
+  if (samples.length < 5) return null;
+  const coverage = o2Coverage(state, 'front');
+  if (sampledFastEnough(samples.length, coverage.readMs)) return null;
+  return { kind: 'fewSamples', samples: samples.length, seconds: Math.round(coverage.runMs / 1000) };
+}
+
 /** Sensor verdict: span ≥ 0.5 V and ≥ 6 crossings per 10 s is good; span ≥ 0.3 V and ≥ 3 is aging; else bad.
  * The rate is taken over the time the sensor was read: a gap in the reads is not time without a crossing.
- * Too few upstream samples, reads that cover less than half of the run, an interrupted run or no narrow-band
- * upstream sensor gives no verdict. */
+ * Too few upstream samples, reads that cover less than half of the run, samples too seldom to show the
+ * switching, an interrupted run or no narrow-band upstream sensor gives no verdict. */
 export function evaluateFrontSensorStatus(state: O2SensorTestState): O2SensorStatus {
   if (state.interrupted) return 'noData';
   if (state.readings.length === 0 || state.frontIsWideband || !state.hasFrontSensor) return 'noData';
@@ -194,6 +228,7 @@ export function evaluateFrontSensorStatus(state: O2SensorTestState): O2SensorSta
   if (samples.length < 5) return 'noData';
   const coverage = o2Coverage(state, 'front');
   if (!coverage.enough) return 'noData';
+  if (!sampledFastEnough(samples.length, coverage.readMs)) return 'noData';
   const span = spanMillivolts(samples.map((r) => r.front!));
   const durationMs = coverage.readMs;
   const crossings = Math.max(0, state.frontCrossCount - coverage.crossingsAcrossGaps);
@@ -256,12 +291,12 @@ export function o2SensorHistoryData(state: O2SensorTestState): Record<string, un
     is_closed_loop: state.isClosedLoop,
     front_cross_count: state.frontCrossCount,
     elapsed_seconds: state.elapsedSeconds,
-    // A run whose sensor was read too little to be judged is saved interrupted, like one cut by the link;
-    // "link_lost" keeps the two apart when the report is opened again.
+    // A run whose sensor was read too little (or too seldom) to be judged is saved interrupted, like one cut
+    // by the link; "link_lost" keeps the two apart when the report is opened again.
     interrupted:
       state.interrupted ||
-      o2NotReadSeconds(state, 'front') !== null ||
-      o2NotReadSeconds(state, 'rear') !== null,
+      o2VerdictWithheld(state, 'front') !== null ||
+      o2VerdictWithheld(state, 'rear') !== null,
     link_lost: state.interrupted,
     readings: state.readings.map((r) => ({
       time: formatReportTime({ epochMicros: r.time.epochMicros, isUtc: false }),

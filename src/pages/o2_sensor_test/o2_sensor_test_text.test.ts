@@ -17,7 +17,8 @@ const reading = (ms: number, front: number | null, rear: number | null) =>
 const wholeMillis = (r: O2Reading) => (r.time.epochMicros - t0) / 1000;
 const golden = (name: string) => readFileSync(new URL(`./golden/${name}`, import.meta.url), 'utf8');
 
-/** A run stopped after 2 s, six passes over 2.5 s: the upstream sensor swinging (one pass without its value),
+/** A run stopped after 2 s, six passes over 2.5 s: the upstream sensor swinging (one pass without its value)
+ * but sampled too seldom to be judged,
  * the downstream one steady. */
 const finished = new O2SensorTestState({
   phase: 'done',

@@ -7,13 +7,14 @@ import {
   frontAverageVoltage,
   frontMaxVoltage,
   frontMinVoltage,
-  o2NotReadSeconds,
+  o2VerdictWithheld,
   rearAverageVoltage,
   wholeMillisBetween,
   type CatalystStatus,
   type O2Reading,
   type O2SensorStatus,
   type O2SensorTestState,
+  type O2Withheld,
 } from './o2_sensor_test_state';
 
 export const noValueText = '--';
@@ -31,17 +32,20 @@ export function o2SensorStatusLabel(status: O2SensorStatus, l10n: AppLocalizatio
   }
 }
 
-/** Why a verdict is withheld when the sensor was read too little: null when it is not. */
-function notReadNote(notReadSeconds: number | null, l10n: AppLocalizations): string {
-  return notReadSeconds === null ? '' : l10n.o2_not_enough_data(notReadSeconds);
+/** Why a verdict is withheld when the sensor was read too little or too seldom: empty when it is not. */
+function withheldNote(withheld: O2Withheld | null, l10n: AppLocalizations): string {
+  if (withheld === null) return '';
+  return withheld.kind === 'notRead'
+    ? l10n.o2_not_enough_data(withheld.seconds)
+    : l10n.o2_not_enough_samples(withheld.samples, withheld.seconds);
 }
 
 /** The description under a verdict; a verdict withheld for want of reads says for how long the sensor was
- * not read. */
+ * not read, or how few samples it had. */
 export function o2SensorStatusDescription(
   status: O2SensorStatus,
   l10n: AppLocalizations,
-  notReadSeconds: number | null = null,
+  withheld: O2Withheld | null = null,
 ): string {
   switch (status) {
     case 'good':
@@ -51,7 +55,7 @@ export function o2SensorStatusDescription(
     case 'bad':
       return l10n.o2_status_bad_desc;
     case 'noData':
-      return notReadNote(notReadSeconds, l10n);
+      return withheldNote(withheld, l10n);
   }
 }
 
@@ -69,7 +73,7 @@ export function catalystStatusLabel(status: CatalystStatus, l10n: AppLocalizatio
 export function catalystStatusDescription(
   status: CatalystStatus,
   l10n: AppLocalizations,
-  notReadSeconds: number | null = null,
+  withheld: O2Withheld | null = null,
 ): string {
   switch (status) {
     case 'good':
@@ -77,7 +81,7 @@ export function catalystStatusDescription(
     case 'bad':
       return l10n.o2_rear_status_bad_desc;
     case 'noData':
-      return notReadNote(notReadSeconds, l10n);
+      return withheldNote(withheld, l10n);
   }
 }
 
@@ -85,16 +89,16 @@ export function catalystStatusDescription(
 export function batteryLikeSectionLabel(
   status: O2SensorStatus,
   l10n: AppLocalizations,
-  notReadSeconds: number | null = null,
+  withheld: O2Withheld | null = null,
 ): string {
-  const description = o2SensorStatusDescription(status, l10n, notReadSeconds);
+  const description = o2SensorStatusDescription(status, l10n, withheld);
   return description === ''
     ? o2SensorStatusLabel(status, l10n)
     : `${o2SensorStatusLabel(status, l10n)} - ${description}`;
 }
 
-function catalystLine(status: CatalystStatus, l10n: AppLocalizations, notReadSeconds: number | null): string {
-  const description = catalystStatusDescription(status, l10n, notReadSeconds);
+function catalystLine(status: CatalystStatus, l10n: AppLocalizations, withheld: O2Withheld | null): string {
+  const description = catalystStatusDescription(status, l10n, withheld);
   return description === ''
     ? catalystStatusLabel(status, l10n)
     : `${catalystStatusLabel(status, l10n)} - ${description}`;
@@ -145,14 +149,14 @@ export function o2SensorReportText(state: O2SensorTestState, l10n: AppLocalizati
       `  ${l10n.o2_min_voltage}: ${optionalVolts(frontMinVoltage(state))}`,
       `  ${l10n.o2_max_voltage}: ${optionalVolts(frontMaxVoltage(state))}`,
       `  ${l10n.o2_avg_voltage}: ${optionalVolts(frontAverageVoltage(state))}`,
-      `  ${batteryLikeSectionLabel(evaluateFrontSensorStatus(state), l10n, o2NotReadSeconds(state, 'front'))}`,
+      `  ${batteryLikeSectionLabel(evaluateFrontSensorStatus(state), l10n, o2VerdictWithheld(state, 'front'))}`,
     );
   }
   if (state.hasRearSensor) {
     lines.push(
       `${l10n.o2_rear_sensor}:`,
       `  ${l10n.o2_avg_voltage}: ${optionalVolts(rearAverageVoltage(state))}`,
-      `  ${catalystLine(evaluateCatalystStatus(state), l10n, o2NotReadSeconds(state, 'rear'))}`,
+      `  ${catalystLine(evaluateCatalystStatus(state), l10n, o2VerdictWithheld(state, 'rear'))}`,
     );
   }
   lines.push(

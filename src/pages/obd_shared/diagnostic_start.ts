@@ -38,11 +38,12 @@ export interface DiagnosticStartGateOptions {
   readonly watch?: DiagnosticStartLinkWatch;
 }
 
-/** Resolves once the link is ready, is no longer settling, the screen went, or the wait ran out. */
-function settle(
+/** Resolves once the link is ready, is no longer settling, the screen went, or the wait ran out (at most
+ * `diagnosticStartSettleWaitMs`). Screens with a start gate of their own wait with it too. */
+export function settleLinkStart(
   watch: DiagnosticStartLinkWatch,
   isReady: () => boolean,
-  context: LoginGateContext,
+  context: Pick<LoginGateContext, 'mounted'>,
 ): Promise<void> {
   return new Promise<void>((resolve) => {
     let done = false;
@@ -75,7 +76,7 @@ export async function authorizeDiagnosticStart(
   if (!signedIn || !context.mounted) return false;
   const watch = options.watch;
   if (!isReady() && watch !== undefined && watch.settling()) {
-    await settle(watch, isReady, context);
+    await settleLinkStart(watch, isReady, context);
     if (!context.mounted) return false;
     if (!isReady() && watch.settling()) {
       options.showError(options.l10n.connecting_short);

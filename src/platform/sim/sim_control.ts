@@ -6,7 +6,7 @@
  */
 import type { BleAdapterState } from '../ble_central';
 import type { SimBleCentral } from './sim_ble_central';
-import type { SimAdapterQuirks } from './sim_adapter_quirks';
+import { simCommandKey, type SimAdapterQuirks } from './sim_adapter_quirks';
 import type { SimCommand, SimElmDevice } from './sim_elm_device';
 import { scriptedUdsResponder } from './sim_uds';
 import type { SimVehicle } from './sim_vehicle';
@@ -107,6 +107,16 @@ export class SimControl {
 
   crank(durationMs?: number): void {
     this.vehicle.crank(durationMs);
+  }
+
+  /** Cranks for `durationMs`, starting `delayMs` after the adapter next receives `command` (upper case, no
+   * blanks): with a slow adapter, a crank that falls between the reading of one answer and the next request. */
+  crankAfterCommand(command: string, delayMs: number, durationMs?: number): void {
+    const stop = this.adapter.onCommand((received) => {
+      if (simCommandKey(received.text) !== command) return;
+      stop();
+      setTimeout(() => this.vehicle.crank(durationMs), delayMs);
+    });
   }
 
   launch(durationMs?: number): void {

@@ -23,4 +23,30 @@ describe('ConnectionDashboardCard', () => {
     expect(screen.getByText('RPM')).toBeTruthy();
     expect(screen.getByText('°C')).toBeTruthy();
   });
+
+  it.each([
+    ['current', 'current', '1726', '88', []],
+    ['notUpdated', 'current', '1726', '88', ['dashboard-rpm']],
+    ['notRead', 'notUpdated', '--', '88', ['dashboard-coolant']],
+    ['notRead', 'notRead', '--', '--', []],
+  ] as const)(
+    'a %s engine speed and a %s coolant show %s and %s',
+    (rpmMark, coolantMark, rpmText, coolantText, marked) => {
+      render(
+        <AppLocalizationContext.Provider value={new AppLocalizationsEn()}>
+          <ConnectionDashboardCard
+            rpm={1726}
+            coolantTemp={88}
+            marks={{ rpm: rpmMark, coolantTemp: coolantMark }}
+          />
+        </AppLocalizationContext.Provider>,
+      );
+      expect(screen.getByTestId('dashboard-rpm').textContent).toBe(rpmText);
+      expect(screen.getByTestId('dashboard-coolant').textContent).toBe(coolantText);
+      const notes = screen.queryAllByText('Not updated recently');
+      expect(notes.map((n) => n.getAttribute('data-testid'))).toEqual(
+        marked.map((id) => `${id}-not-updated`),
+      );
+    },
+  );
 });

@@ -23,6 +23,7 @@ import { connectionStatusView, type ConnectionStatusInput } from '../connection_
 import { HomeIcon } from '../../../common/widgets/home_icons';
 import { whenBrowserIdle } from '../../../common/idle_turns';
 import type { ConnectionProtocolCardProps } from './connection_protocol_card';
+import type { ConnectionDashboardMarks, DashboardValueMark } from '../connection_dashboard_poller';
 import { Isolated, IsolatedText } from '../../../common/widgets/isolated_text';
 import './connection_home.css';
 import { HomeCard, textStyle } from './home_surface';
@@ -120,19 +121,25 @@ function Reading({
   icon,
   label,
   value,
+  mark,
   unit,
   testId,
 }: {
   icon: React.ReactNode;
   label: string;
   value: number | null;
+  mark: DashboardValueMark;
   unit: string;
   testId: string;
 }) {
   const theme = useTheme();
+  const l10n = useL10n();
   const secondary = textStyle(theme, 'body2', { color: theme.palette.text.secondary });
+  // A value too old to stand is not shown; one kept after a read that gave none says so.
+  const shown = mark === 'notRead' ? null : value;
+  const notUpdated = mark === 'notUpdated' && shown !== null;
   return (
-    <div className="home-reading">
+    <div className="home-reading" data-not-updated={notUpdated ? 'true' : 'false'}>
       <div className="home-reading-label-row">
         {icon}
         <p className="home-text home-reading-label" style={secondary}>
@@ -148,25 +155,40 @@ function Reading({
             fontWeight: 700,
             fontSize: 'clamp(1.25rem, 7vw, 2rem)',
             lineHeight: 1.1,
+            opacity: notUpdated ? 0.45 : 1,
           })}
         >
-          {value === null ? '--' : String(Math.trunc(value))}
+          {shown === null ? '--' : String(Math.trunc(shown))}
         </span>
         <span className="home-text home-nowrap" style={secondary}>
           <Isolated>{unit}</Isolated>
         </span>
       </div>
+      {notUpdated && (
+        <p
+          data-testid={`${testId}-not-updated`}
+          className="home-text home-reading-label"
+          style={textStyle(theme, 'body2', { color: theme.palette.warning.main, fontSize: '0.75rem' })}
+        >
+          {l10n.oemCaptureTemporarilyNotUpdated}
+        </p>
+      )}
     </div>
   );
 }
+
+const currentMarks: ConnectionDashboardMarks = { rpm: 'current', coolantTemp: 'current' };
 
 /** Engine speed and coolant temperature; display only (the home screen makes the card a tap target). */
 export function ConnectionDashboardCard({
   rpm,
   coolantTemp,
+  marks = currentMarks,
 }: {
   readonly rpm: number | null;
   readonly coolantTemp: number | null;
+  /** How current the two values are; both current when not given. */
+  readonly marks?: ConnectionDashboardMarks;
 }) {
   const l10n = useL10n();
   return (
@@ -175,6 +197,7 @@ export function ConnectionDashboardCard({
         icon={<ReadingIcon path={speedometerPath} />}
         label={l10n.dashboard_rpm}
         value={rpm}
+        mark={marks.rpm}
         unit="RPM"
         testId="dashboard-rpm"
       />
@@ -183,6 +206,7 @@ export function ConnectionDashboardCard({
         icon={<ReadingIcon path={thermometerPath} />}
         label={l10n.dashboard_coolant_temp}
         value={coolantTemp}
+        mark={marks.coolantTemp}
         unit="°C"
         testId="dashboard-coolant"
       />

@@ -14,10 +14,11 @@ import {
   frontAverageVoltage,
   frontMaxVoltage,
   frontMinVoltage,
-  o2NotReadSeconds,
+  o2VerdictWithheld,
   type CatalystStatus,
   type O2SensorStatus,
   type O2SensorTestState,
+  type O2Withheld,
 } from '../o2_sensor_test_state';
 import {
   catalystStatusDescription,
@@ -246,11 +247,11 @@ const catalystLook: Record<CatalystStatus, { color: string; icon: keyof typeof o
 export function O2SensorStatusBadge({
   status,
   l10n,
-  notReadSeconds = null,
+  withheld = null,
 }: {
   readonly status: O2SensorStatus;
   readonly l10n: AppLocalizations;
-  readonly notReadSeconds?: number | null;
+  readonly withheld?: O2Withheld | null;
 }) {
   const look = sensorLook[status];
   return (
@@ -259,7 +260,7 @@ export function O2SensorStatusBadge({
       color={look.color}
       icon={look.icon}
       title={`${l10n.o2_front_sensor} ${o2SensorStatusLabel(status, l10n)}`}
-      description={o2SensorStatusDescription(status, l10n, notReadSeconds)}
+      description={o2SensorStatusDescription(status, l10n, withheld)}
     />
   );
 }
@@ -267,11 +268,11 @@ export function O2SensorStatusBadge({
 export function O2CatalystStatusBadge({
   status,
   l10n,
-  notReadSeconds = null,
+  withheld = null,
 }: {
   readonly status: CatalystStatus;
   readonly l10n: AppLocalizations;
-  readonly notReadSeconds?: number | null;
+  readonly withheld?: O2Withheld | null;
 }) {
   const look = catalystLook[status];
   return (
@@ -280,7 +281,7 @@ export function O2CatalystStatusBadge({
       color={look.color}
       icon={look.icon}
       title={catalystStatusLabel(status, l10n)}
-      description={catalystStatusDescription(status, l10n, notReadSeconds)}
+      description={catalystStatusDescription(status, l10n, withheld)}
     />
   );
 }
@@ -299,14 +300,14 @@ export function O2StatusBadges({
         <O2SensorStatusBadge
           status={evaluateFrontSensorStatus(state)}
           l10n={l10n}
-          notReadSeconds={o2NotReadSeconds(state, 'front')}
+          withheld={o2VerdictWithheld(state, 'front')}
         />
       )}
       {state.hasRearSensor && (
         <O2CatalystStatusBadge
           status={evaluateCatalystStatus(state)}
           l10n={l10n}
-          notReadSeconds={o2NotReadSeconds(state, 'rear')}
+          withheld={o2VerdictWithheld(state, 'rear')}
         />
       )}
     </>
