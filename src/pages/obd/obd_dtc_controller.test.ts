@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { clearDtcError } from '../../core/obd/obd_read_failure';
-import { ObdAdapterError, ObdNegativeResponseError } from '../../core/obd/obd_service_frames';
+import {
+  ObdAdapterError,
+  ObdIncompleteAnswerError,
+  ObdNegativeResponseError,
+} from '../../core/obd/obd_service_frames';
 import { FakeObdLink, testL10n as l10n } from './obd_screen_test_kit';
 import type { ClearDtcResult, DtcRead } from '../../core/obd/obd_service_dtc';
 import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
@@ -596,5 +600,29 @@ describe('a read with modules that have no such service or did not answer', () =
     const { ctrl } = setup(fakeService({ '03': { ...stored, codes: [], leftOut: [] } }));
     await ctrl.startRead();
     expect(ctrl.state.status).toBe('Read complete');
+  });
+
+  it('an empty list beside a module that did not answer whole has no count in the copied report, live or saved', async () => {
+    const cut: DtcRead = {
+      codes: [],
+      notSupported: false,
+      leftOut: [],
+      notAnswered: [],
+      incomplete: [new ObdIncompleteAnswerError(0x03, '7E8')],
+    };
+    const waited = { ...stored, codes: [], leftOut: [] };
+    const { ctrl, saved } = setup(fakeService({ '03': cut, '07': waited, '0A': [] }));
+    await ctrl.startRead();
+    for (const s of [ctrl.state, dtcStateFromReport(saved[0]!)]) {
+      const text = dtcReportText(l10n, s);
+      expect(text).toContain(
+        '## Confirmed DTCs\n7E8: The answer was incomplete (part of it did not arrive)\n\n',
+      );
+      expect(text).toContain(
+        '## Pending DTCs\n7EA: The vehicle asked for more time and did not answer (7F 03 78)\n\n',
+      );
+      // The list every module answered whole is the car's "none".
+      expect(text).toContain('## Permanent DTCs — 0\nNone\n');
+    }
   });
 });
