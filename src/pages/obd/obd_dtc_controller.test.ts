@@ -10,6 +10,7 @@ import type { ClearDtcResult, DtcRead } from '../../core/obd/obd_service_dtc';
 import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
 import { clearOutcomeOf } from './obd_dtc_controller';
 import { formatDateTime } from '../../l10n/intl_format';
+import { open, setUpObdServiceTests, value } from '../../core/obd/obd_service_test_kit';
 import {
   dtcReportText,
   dtcStateFromReport,
@@ -625,4 +626,45 @@ describe('a read with modules that have no such service or did not answer', () =
       expect(text).toContain('## Permanent DTCs — 0\nNone\n');
     }
   });
+});
+
+describe('a clear answered beside an adapter error, through the real stack', () => {
+  setUpObdServiceTests();
+
+  // The adapter reset while the answer came: the 44 confirms nothing; the clear may have reached the car.
+  it.each([
+    ['with headers', '7E8 01 44', 'LV RESET'],
+    ['without headers', '44', 'ERR94'],
+  ])(
+    '%s: "not known whether the codes were cleared", then what the car reports',
+    async (_name, answer, word) => {
+      const reads = (code: string) =>
+        ['03', '07', '0A']
+          .map(
+            (m) =>
+              `=> ${m}\n<= ${m === '03' ? code : `7E8 02 ${(Number.parseInt(m, 16) + 0x40).toString(16).toUpperCase()} 00`} >`,
+          )
+          .join('\n');
+      const link = await open(
+        [reads('7E8 04 43 01 01 33'), `=> 04\n<= ${answer}\n<= ${word} >`, reads('7E8 04 43 01 01 33')].join(
+          '\n',
+        ),
+      );
+      const service: ObdDtcService = {
+        initializeElm: async () => {},
+        readDtcs: (mode) => link.obd.readDtcs(mode),
+        clearDtc: () => link.obd.clearDtc(),
+      };
+      const env = setup(service);
+      await value(env.ctrl.startRead());
+      await value(env.ctrl.clearAll());
+      expect(env.ctrl.state).toMatchObject({
+        confirmed: ['P0133'],
+        status: 'Not known whether the codes were cleared',
+        clearOutcome: { kind: 'unknown', headline: 'Not known whether the codes were cleared', lines: [] },
+      });
+      expect(env.snacks).toEqual([]);
+      link.player.assertDone();
+    },
+  );
 });
