@@ -11,6 +11,7 @@ import { fakeMicrophoneArgs, sineWav } from './support/fake_audio';
 import { openOemManager, addEngineParameters, throttleParameter, boostParameter } from './support/oem_steps';
 import { roadSession } from './support/road_session';
 import { connectAdapter, signInOnForm, startNoiseTest, waitForNoiseSamples } from './support/road_steps';
+import { roadTimeScale, runClockFast, waitAppTime } from './support/sim_clock';
 import { simCall } from './support/sim_control';
 
 const session = roadSession({ folder: 'live_truth', settleMs: 300 });
@@ -24,10 +25,12 @@ async function shots(page: Page, name: string): Promise<void> {
   await page.setViewportSize({ width: 412, height: 915 });
 }
 
-async function openConnected(email: string, profile?: string): Promise<Page> {
+/** The app on the simulated car, signed up and connected, its clock fast unless `realTime`. */
+async function openConnected(email: string, profile?: string, realTime = false): Promise<Page> {
   return session.openOnSim({
     account: { email, password },
     connect: true,
+    ...(realTime ? {} : { timeScale: roadTimeScale }),
     ...(profile !== undefined ? { path: `/?platform=sim&sim_profile=${profile}` } : {}),
   });
 }
@@ -70,7 +73,7 @@ describe('battery test', () => {
     await shots(page, 'bat_02_atrv_unsupported');
     await page.getByTestId('battery-action').click();
     await page.locator('[data-testid="battery-page"][data-phase="testing"]').waitFor();
-    await page.waitForTimeout(800);
+    await waitAppTime(page, 800);
     await page.getByTestId('battery-action').click();
     await page.locator('[data-testid="battery-page"][data-phase="done"]').waitFor();
     expect(await page.getByTestId('battery-status').getAttribute('data-status')).toBe('noData');
@@ -119,7 +122,7 @@ describe('acceleration run', () => {
     await page.screenshot({ path: `${session.shots}/acc_01_speed_not_read_412.png` });
     await page.getByTestId('accel-result-page').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('accel-interrupted').count()).toBe(1);
-    await page.waitForTimeout(3000);
+    await waitAppTime(page, 3000);
     await simCall(page, 'setQuirks', {}, true);
     await shots(page, 'acc_02_interrupted_result');
     const rows = await page.getByTestId('accel-speed-row').allTextContents();
@@ -163,7 +166,8 @@ describe('acceleration run', () => {
 
 describe('sensor recorder', () => {
   it('marks a sensor that stops answering on its card and shows it again within seconds once it answers', async () => {
-    const page = await openConnected('recorder-truth@example.com');
+    // Real time while the road checks that a sensor answering again skips its rest; fast after that.
+    const page = await openConnected('recorder-truth@example.com', undefined, true);
     await simCall(page, 'setValues', { rpm: 1800, speedKmh: 40 });
     await page.getByTestId('feature-card-pid_tracking').click();
     await page.getByTestId('pid-tracking-configure').waitFor();
@@ -196,6 +200,7 @@ describe('sensor recorder', () => {
     expect(Date.now() - back).toBeLessThan(5000);
     expect(await failing.count()).toBe(0);
     await shots(page, 'rec_02_speed_back');
+    await runClockFast(page);
 
     // Vehicle speed left unanswered: marked as timed out once its request gives up, and read again after.
     await simCall(page, 'setQuirks', { unanswered: ['010D', '010D1'] });
@@ -265,6 +270,7 @@ describe('manufacturer parameters', () => {
       path: '/?platform=sim&sim_profile=can_oem',
       viewport: { width: 412, height: 915 },
     });
+    await runClockFast(page);
     await openOemManager(page);
     const ids = await addEngineParameters(page, throttleParameter, boostParameter);
     expect(ids).toHaveLength(2);
