@@ -10,7 +10,7 @@ import { fakeMicrophoneArgs, sineWav } from './support/fake_audio';
 import { liveTruthPassword, liveTruthSteps, testIdText } from './support/live_truth_steps';
 import { roadSession } from './support/road_session';
 import { connectAdapter, signInOnForm, startNoiseTest, waitForNoiseSamples } from './support/road_steps';
-import { runClockFast } from './support/sim_clock';
+import { roadTimeScale, runClockFast, waitAppTime } from './support/sim_clock';
 import { simCall } from './support/sim_control';
 
 const session = roadSession({ folder: 'live_truth', settleMs: 300 });
@@ -81,7 +81,10 @@ describe('cabin-noise test', () => {
   it('shows a speed that timed out as "--", and its live average is the result\'s', async () => {
     const wav = join(wavDir, 'cabin.wav');
     writeFileSync(wav, sineWav(0.05, 30));
-    const page = await session.openOnSim({ chromiumArgs: fakeMicrophoneArgs(wav) });
+    const page = await session.openOnSim({
+      chromiumArgs: fakeMicrophoneArgs(wav),
+      timeScale: roadTimeScale,
+    });
     await connectAdapter(page);
     await simCall(page, 'setValues', { speedKmh: 60, rpm: 2000, engineRunning: true });
     await page.getByTestId('feature-card-noise_detection').click();
@@ -93,7 +96,7 @@ describe('cabin-noise test', () => {
     // Vehicle speed is never answered: after a second it is no longer shown as read.
     await simCall(page, 'setQuirks', { unanswered: ['010D', '010D1'] });
     await page.getByTestId('noise-speed-value').getByText('--').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(2000);
+    await waitAppTime(page, 2000);
     await shots(page, 'noise_01_speed_timed_out');
     expect(await text(page, 'noise-speed-value')).toBe('--');
     // Engine speed waits behind that request: not read either.
