@@ -136,6 +136,11 @@ describe('capture report texts', () => {
     );
     expect(captureFailureSummary('NO DATA', null, l10n)).toBe('No response from vehicle');
     expect(captureFailureSummary(null, null, l10n)).toBe('Read failed');
+    // A request the adapter never answered reads as every screen says it, whatever kind it was stored with.
+    for (const kind of [OemReadFailureKind.sessionUnsafe, null])
+      expect(captureFailureSummary('TimeoutException: ELM response timeout after 5000 ms', kind, l10n)).toBe(
+        'The adapter did not answer in time',
+      );
   });
 
   it('takes the length from the end time, or the longest elapsed sample of a run that never finished', () => {

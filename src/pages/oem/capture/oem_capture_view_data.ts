@@ -4,6 +4,8 @@ import type { OemCaptureSample, OemCaptureSession } from '../../../core/oem/oem_
 import type { OemPid } from '../../../core/oem/oem_pid';
 import { OemPidReadResult, OemReadFailureKind } from '../../../core/oem/oem_read_result';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { isTimeoutFailureText } from '../../../core/oem/oem_failures';
+import { oemTimeoutText } from '../oem_pid_result_text';
 import { formatDate } from '../../../l10n/intl_format';
 
 /** The text of a session's stored end reason; anything unknown (or none) reads as interrupted. */
@@ -33,6 +35,7 @@ export function captureFailureSummary(
   kind: OemReadFailureKind | null,
   l10n: AppLocalizations,
 ): string {
+  if (isTimeoutFailureText(error)) return oemTimeoutText(l10n);
   switch (kind ?? OemPidReadResult.classifyFailure(error ?? '')) {
     case OemReadFailureKind.noData:
       return l10n.oemFailureNoResponse;
