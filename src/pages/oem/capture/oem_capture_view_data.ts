@@ -185,9 +185,17 @@ export function captureLiveCardText(
   lastValid: OemCaptureSample | undefined,
   unit: string,
   l10n: AppLocalizations,
+  notReading: string | null = null,
 ): CaptureLiveCardText {
   const withUnit = (value: number) => `${captureFixed2(value)} ${unit}`.trim();
   const valid = lastValid !== undefined && lastValid.hasValue ? lastValid : undefined;
+  // While the link is down or the session is restored (`notReading` says which) nothing is read: a value read
+  // before is shown as such, with its time.
+  if (notReading !== null && latest !== undefined && latest.hasValue)
+    return {
+      value: l10n.oemLastValidValueAt(withUnit(latest.value!), captureTimeWithSeconds(latest.capturedAtUtc)),
+      stale: `${l10n.oemCaptureTemporarilyNotUpdated} · ${notReading}`,
+    };
   if (latest === undefined || latest.hasValue)
     return { value: latest === undefined ? '—' : withUnit(latest.value!), stale: null };
   const summary = captureFailureSummary(latest.error, latest.failureKind, l10n);
