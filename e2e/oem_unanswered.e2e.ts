@@ -108,4 +108,41 @@ describe('manufacturer parameters the adapter does not answer', () => {
     },
     240_000,
   );
+
+  it('a capture whose adapter is back only after the first search for it reads on', async () => {
+    const { page } = await session.open({
+      service: false,
+      preferences: { privacy_agreed: true },
+      path: '/?platform=sim&sim_profile=can_oem',
+      viewport: { width: 412, height: 915 },
+    });
+    await openOemManager(page);
+    const [throttle, boost] = await addEngineParameters(page, throttleParameter, boostParameter);
+    await simCall(page, 'setValues', { throttlePct: 25, mapKpa: 120 });
+    await page.getByTestId('oem-tab-capture').click();
+    await page.getByTestId('oem_capture_start').waitFor();
+    await page.getByTestId('oem_capture_choose_parameters').click();
+    for (const id of [throttle!, boost!]) await page.getByTestId(`oem_capture_select_${id}`).click();
+    await page.getByTestId('oem_capture_picker_done').click();
+    for (let i = 0; i < 9; i++) await page.getByTestId('oem_capture_duration_decrease').click();
+    await page.getByTestId('oem_capture_start').click();
+    await page.getByTestId(`oem-capture-value-${boost}`).getByText('120.00 kPa').waitFor({ timeout: 20000 });
+
+    // The adapter stays out of reach past the first search (4 s) for it, then comes back.
+    await simCall(page, 'dropLink', { untilRestored: true });
+    await page
+      .locator('[data-testid="oem-capture-link"][data-state="recovering"]')
+      .waitFor({ timeout: 30000 });
+    await page.waitForTimeout(5000);
+    await simCall(page, 'restoreLink');
+    await simCall(page, 'setValues', { mapKpa: 140 });
+    await page.getByTestId(`oem-capture-value-${boost}`).getByText('140.00 kPa').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('oem_capture_report_page').count()).toBe(0);
+    await shot(page, '412_5_capture_back_late');
+    await page.getByTestId('oem-capture-stop').click();
+    await page.getByTestId('oem_capture_report_page').waitFor({ timeout: 20000 });
+    const summary = (await page.getByTestId('oem_capture_report_summary').textContent()) ?? '';
+    expect(summary).toContain('Stopped manually');
+    expect(summary).not.toContain('Could not restore the adapter connection');
+  }, 180_000);
 });
