@@ -122,7 +122,9 @@ describe('manufacturer-parameter manager', () => {
     });
     await simCall(page, 'setQuirks', { slowReplies: {} });
     await simCall(page, 'dropLink');
+    // The message; the cards not read yet say the same while they wait.
     await page
+      .getByTestId('app-snack-bar')
       .getByText('Restoring the original device, then continuing to read…')
       .waitFor({ timeout: 20000 });
     await shot(page, '4_recovering');

@@ -34,7 +34,7 @@ import { AppLocalizationProvider } from '../common/app_localization_context';
 import { platform } from '../platform/platform';
 import { RootNavigator } from '../common/navigation/root_navigator';
 import { buildAppTheme, type Brightness } from '../common/theme/app_theme';
-import { SnackBarHost, UiComponents } from '../common/ui_components';
+import { ScreensFrame, SnackBarHost, UiComponents } from '../common/ui_components';
 import { DatabaseInUseBanner } from '../common/widgets/database_in_use_banner';
 import { SimulatedAdapterBanner } from '../common/widgets/simulated_adapter_banner';
 import { AppLifecycleObserver } from './app_lifecycle_observer';
@@ -146,14 +146,14 @@ function AppFrame({ privacyAgreed }: { privacyAgreed: boolean }) {
         >
           <SimulatedAdapterBanner />
           <DatabaseInUseBanner />
-          <Box sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative' }}>
+          <ScreensFrame>
             <RootNavigator
               navigatorKey={UiComponents.navigatorKey}
               initialRoute={() => (privacyAgreed ? homeRoute('/') : consentRoute())}
               routes={appRoutes}
               lifecycle={lifecycle}
             />
-          </Box>
+          </ScreensFrame>
         </Box>
         <SnackBarHost />
       </ThemeProvider>

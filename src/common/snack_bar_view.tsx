@@ -1,6 +1,6 @@
 // One snack bar of the app-wide host (ui_components.tsx), its code fetched when the app is first idle or the
 // first message comes.
-import { useRef, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
@@ -35,6 +35,19 @@ export function SnackBarView({
     : (colors?.divider ?? withOpacity(0xffffffff, 0.06));
   const actionColor = entry.isError ? errorColor : (colors?.success ?? 0xff00c853);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const box = useRef<HTMLDivElement | null>(null);
+
+  // The frame leaves the bar's height free below the screens while it is shown.
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (warm || !entry.open || element === null) return;
+    const report = () => controller.measure(entry.id, element.offsetHeight);
+    report();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(report);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [warm, entry.open, entry.id, controller]);
 
   const onPointerDown = (e: PointerEvent) => {
     swipeStart.current = { x: e.clientX, y: e.clientY };
@@ -63,6 +76,7 @@ export function SnackBarView({
       })}
     >
       <Box
+        ref={box}
         role={warm ? undefined : entry.isError ? 'alert' : 'status'}
         data-testid={warm ? undefined : 'app-snack-bar'}
         data-kind={entry.isError ? 'error' : 'normal'}

@@ -3,7 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppTheme } from './theme/app_theme';
-import { preloadSnackBarView, SnackBarHost, UiComponents } from './ui_components';
+import { ChangeNotifier } from '../core/change_notifier';
+import {
+  preloadSnackBarView,
+  ScreensFrame,
+  SnackBarController,
+  SnackBarHost,
+  UiComponents,
+} from './ui_components';
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const shown = () => screen.queryAllByTestId('app-snack-bar').map((e) => e.textContent);
@@ -92,5 +99,75 @@ describe('UiComponents.showSnackBar', () => {
     host.unmount();
     expect(() => UiComponents.showSnackBar('nobody listens')).not.toThrow();
     expect(shown()).toEqual([]);
+  });
+});
+
+describe('a bar raised for a fault', () => {
+  // A link whose every change notifies, whether or not its readiness changed.
+  class Link extends ChangeNotifier {
+    value = false;
+    set(ready: boolean): void {
+      this.value = ready;
+      this.notifyListeners();
+    }
+  }
+  let linkReady = new Link();
+  const goneWhen = {
+    source: {
+      addListener: (l: () => void) => linkReady.addListener(l),
+      removeListener: (l: () => void) => linkReady.removeListener(l),
+    },
+    over: () => linkReady.value,
+  };
+  beforeEach(() => {
+    linkReady = new Link();
+  });
+
+  it.each([
+    { name: 'raised while the link is down', readyAtShow: false, changes: [true], gone: true },
+    {
+      name: 'raised just before the link is heard down',
+      readyAtShow: true,
+      changes: [false, true],
+      gone: true,
+    },
+    { name: 'the link only ever looked ready', readyAtShow: true, changes: [true], gone: false },
+    { name: 'the link still down', readyAtShow: false, changes: [false], gone: false },
+  ])('goes once the fault is over: $name', async ({ readyAtShow, changes, gone }) => {
+    linkReady.value = readyAtShow;
+    act(() =>
+      UiComponents.showSnackBar('Device connection error', {
+        isError: true,
+        actionLabel: 'Reconnect now',
+        onAction: () => {},
+        goneWhen,
+      }),
+    );
+    for (const ready of changes) act(() => linkReady.set(ready));
+    await wait(500);
+    expect(shown()).toEqual(gone ? [] : ['Device connection error' + 'Reconnect now']);
+  });
+});
+
+describe('the room of the shown bar', () => {
+  it('is kept free below the screens while a bar shows, and given back when it goes', async () => {
+    host.unmount();
+    const controller = new SnackBarController();
+    render(
+      <ThemeProvider theme={AppTheme.darkTheme}>
+        <ScreensFrame>
+          <button>Start scan</button>
+        </ScreensFrame>
+        <SnackBarHost controller={controller} />
+      </ThemeProvider>,
+    );
+    const frame = screen.getByTestId('screens-frame');
+    expect(getComputedStyle(frame).paddingBottom).toBe('0px');
+    act(() => controller.show('Device connection error', { actionLabel: 'Reconnect now' }));
+    // The drawn bar's height, as its view reports it.
+    act(() => controller.measure(controller.current!.id, 48));
+    expect(getComputedStyle(frame).paddingBottom).toBe('80px');
+    act(() => controller.hide(controller.current!.id));
+    expect(getComputedStyle(frame).paddingBottom).toBe('0px');
   });
 });

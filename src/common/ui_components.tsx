@@ -4,9 +4,12 @@
  * the host that sits above the root navigator (`SnackBarHost`, mounted by the root view), so it stays
  * visible while screens open and close. A new message replaces the one shown. Without an action it goes
  * after 3 s; with one it stays until the action is used, the user swipes it away (or presses Escape), or
- * another message replaces it. Without a mounted host nothing is shown and nothing is raised. */
-import { useEffect, useState } from 'react';
-import { ChangeNotifier } from '../core/change_notifier';
+ * another message replaces it. A bar raised for a fault (`goneWhen`) also goes by itself once the fault is
+ * over. The app's frame leaves the shown bar's room free at the bottom of every screen (`useSnackBarRoom`), so no
+ * bar hides a screen's bottom action. Without a mounted host nothing is shown and nothing is raised. */
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { ChangeNotifier, ValueNotifier, type Listener } from '../core/change_notifier';
 import { LazyAttempt } from '../platform/lazy_attempt';
 import { useListenable } from './use_listenable';
 import { whenBrowserIdle } from './idle_turns';
@@ -16,6 +19,19 @@ export interface SnackBarOptions {
   readonly isError?: boolean;
   readonly actionLabel?: string;
   readonly onAction?: () => void;
+  /** The fault the bar tells of: it goes by itself once the fault is over. */
+  readonly goneWhen?: SnackBarFault;
+}
+
+/** A fault a bar tells of: `over` is asked whenever `source` notifies. The bar goes at the first such change
+ * that finds the fault over after it was seen going on (at the show or at a change since), so a bar raised just
+ * before its source hears of the fault stays until the fault has come and gone. */
+export interface SnackBarFault {
+  readonly source: {
+    addListener(listener: Listener): void;
+    removeListener(listener: Listener): void;
+  };
+  readonly over: () => boolean;
 }
 
 export interface SnackBarEntry {
@@ -31,11 +47,17 @@ export interface SnackBarEntry {
 /** Display time of a snack bar without an action. */
 export const snackBarDurationMs = 3000;
 
+/** Space between a screen's bottom and the bar's top edge: the bar's own 24 px from the bottom and 8 px above it. */
+const snackBarRoomMargin = 32;
+
 /** The snack bars of one host: the shown one and those still playing their exit. */
 export class SnackBarController extends ChangeNotifier {
   private _entries: SnackBarEntry[] = [];
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The watch of the shown bar's fault, released when it leaves. */
+  private faultWatch: { id: number; release: () => void } | null = null;
+  private measured: { id: number; height: number } | null = null;
 
   get entries(): readonly SnackBarEntry[] {
     return this._entries;
@@ -44,6 +66,21 @@ export class SnackBarController extends ChangeNotifier {
   /** The snack bar on screen, if any. */
   get current(): SnackBarEntry | undefined {
     return this._entries.find((e) => e.open);
+  }
+
+  /** The height the shown bar takes at the bottom of the screen, with its margins; 0 without one. */
+  get room(): number {
+    const current = this.current;
+    if (current === undefined || this.measured?.id !== current.id || this.measured.height <= 0) return 0;
+    return Math.ceil(this.measured.height) + snackBarRoomMargin;
+  }
+
+  /** The drawn height of a bar (its view reports it whenever it changes). */
+  measure(id: number, height: number): void {
+    if (this.disposed || (this.measured?.id === id && this.measured.height === height)) return;
+    if (this.current?.id !== id) return;
+    this.measured = { id, height };
+    this.notifyListeners();
   }
 
   show(message: string, options: SnackBarOptions = {}): void {
@@ -58,6 +95,8 @@ export class SnackBarController extends ChangeNotifier {
       open: true,
     };
     this._entries = [...this._entries.map((e) => (e.open ? { ...e, open: false } : e)), entry];
+    this.releaseFaultWatch();
+    if (options.goneWhen !== undefined) this.watchFault(entry.id, options.goneWhen);
     if (entry.actionLabel === undefined) {
       this.timer = setTimeout(() => {
         this.timer = null;
@@ -72,6 +111,7 @@ export class SnackBarController extends ChangeNotifier {
     const entry = this._entries.find((e) => e.id === id);
     if (!entry?.open) return;
     if (this.current?.id === id) this.cancelTimer();
+    if (this.faultWatch?.id === id) this.releaseFaultWatch();
     this._entries = this._entries.map((e) => (e.id === id ? { ...e, open: false } : e));
     this.notifyListeners();
   }
@@ -93,7 +133,23 @@ export class SnackBarController extends ChangeNotifier {
 
   override dispose(): void {
     this.cancelTimer();
+    this.releaseFaultWatch();
     super.dispose();
+  }
+
+  private watchFault(id: number, fault: SnackBarFault): void {
+    let seen = !fault.over();
+    const listener = () => {
+      if (!fault.over()) seen = true;
+      else if (seen) this.hide(id);
+    };
+    fault.source.addListener(listener);
+    this.faultWatch = { id, release: () => fault.source.removeListener(listener) };
+  }
+
+  private releaseFaultWatch(): void {
+    this.faultWatch?.release();
+    this.faultWatch = null;
   }
 
   private cancelTimer(): void {
@@ -113,6 +169,15 @@ export async function preloadSnackBarView(): Promise<void> {
 }
 
 let appHost: SnackBarController | null = null;
+/** The room the app host's shown bar takes (see `SnackBarController.room`). */
+const appRoom = new ValueNotifier(0);
+
+/** The room at the bottom of the screen that the app's shown snack bar takes, in px; the app's frame leaves
+ * it free. */
+export function useSnackBarRoom(): number {
+  useListenable(appRoom);
+  return appRoom.value;
+}
 let rootNavigatorKey: NavigatorKey | null = null;
 
 export const UiComponents = {
@@ -128,6 +193,20 @@ export const UiComponents = {
   },
 };
 
+/** The frame of the app's screens: it takes the room the app leaves them, less the room of the shown snack bar,
+ * so a screen's bottom action stays above the bar and takes its own taps. */
+export function ScreensFrame({ children }: { readonly children: ReactNode }) {
+  const room = useSnackBarRoom();
+  return (
+    <Box
+      data-testid="screens-frame"
+      sx={{ flex: '1 1 auto', minHeight: 0, position: 'relative', paddingBottom: `${room}px` }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 /** The app-wide snack-bar host; the root view mounts it beside (above) the root navigator. A test may pass
  * its own controller. */
 export function SnackBarHost({ controller }: { readonly controller?: SnackBarController }) {
@@ -138,8 +217,17 @@ export function SnackBarHost({ controller }: { readonly controller?: SnackBarCon
   const [SnackBarView, setView] = useState<SnackBarViewType | null>(() => snackBarViewCode.made ?? null);
   useEffect(() => {
     appHost = own;
+    const onChange = () => {
+      if (appHost === own) appRoom.value = own.room;
+    };
+    own.addListener(onChange);
+    onChange();
     return () => {
-      if (appHost === own) appHost = null;
+      own.removeListener(onChange);
+      if (appHost === own) {
+        appHost = null;
+        appRoom.value = 0;
+      }
       if (own !== controller) own.dispose();
     };
   }, [own, controller]);

@@ -345,6 +345,35 @@ describe('OemCaptureScheduler run', () => {
     expect(finished.endReason).toBe(reason);
   });
 
+  it.each([
+    ['brings no reader', () => Promise.resolve(null)],
+    ['fails', () => Promise.reject(new Error('no adapter'))],
+  ])(
+    'a first recovery that %s is followed at once by a second, and the adapter back by then is read on',
+    async (_case, firstAttempt: () => Promise<OemCaptureGroupedReader | null>) => {
+      let lost = false;
+      const reader = new ScriptedReader((_p, _n, link) => {
+        if (!lost) return {};
+        link.adapterConnected = false;
+        return {};
+      });
+      const back = new ScriptedReader(ok);
+      let attempts = 0;
+      const recover = () => {
+        attempts += 1;
+        return attempts === 1 ? firstAttempt() : Promise.resolve(back as OemCaptureGroupedReader);
+      };
+      const run = await scheduler(reader, recover).start([pid('a')], settings(['a']));
+      await vi.advanceTimersByTimeAsync(1500);
+      lost = true;
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(attempts).toBe(2);
+      expect(back.groups.length).toBeGreaterThan(0);
+      const finished = await run.stop('manual');
+      expect(finished.endReason).toBe('manual');
+    },
+  );
+
   it('ends with a storage error and fails the completion when a sample cannot be stored', async () => {
     store.failAppend = true;
     const run = await scheduler(new ScriptedReader(ok)).start([pid('a')], settings(['a']));

@@ -466,20 +466,24 @@ class CaptureRunState implements OemCaptureRun {
       this.requestStop('recoveryLimitReached');
       return false;
     }
-    this._recoveries += 1;
     this._recovering = true;
     try {
-      let next: OemCaptureGroupedReader | null;
-      try {
-        next = await this._scheduler.recoverSession();
-      } catch {
-        if (!this._mustLeave) this.requestStop('recoveryFailed');
-        return false;
-      }
-      if (this._mustLeave) return false;
-      if (next !== null && (await next.isConnected())) {
-        this._scheduler.reader = next;
-        return true;
+      // An attempt that brings no connected reader (the adapter still out of reach) is followed at once by the
+      // next while the run has one left: the adapter that comes back meanwhile is taken up again.
+      while (this._recoveries < 2) {
+        this._recoveries += 1;
+        let next: OemCaptureGroupedReader | null;
+        try {
+          next = await this._scheduler.recoverSession();
+        } catch {
+          next = null;
+        }
+        if (this._mustLeave) return false;
+        if (next !== null && (await next.isConnected())) {
+          this._scheduler.reader = next;
+          return true;
+        }
+        if (this._mustLeave) return false;
       }
       this.requestStop('recoveryFailed');
       return false;

@@ -18,3 +18,9 @@ export function failureText(error: unknown): string {
   }
   return String(error);
 }
+
+/** Whether a failure text (as `failureText` writes it) is a time-out of the adapter transport: the adapter gave
+ * no answer in time. */
+export function isTimeoutFailureText(text: string | null): boolean {
+  return text !== null && text.startsWith('TimeoutException: ');
+}

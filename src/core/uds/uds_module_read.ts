@@ -20,12 +20,18 @@ export const defaultUdsServerTiming: UdsServerTiming = {
 
 export const SCAN_CANCELLED = 'Scan cancelled';
 
+/** The shortest wait for a module's first answer. The adapter gives up on a silent module by itself after its
+ * own time limit (ATSTFF: 255 × 4 ms) and says "NO DATA" at its prompt, and that answer still has to cross the
+ * Bluetooth link: waiting less would end the request while the adapter is still listening, and nothing more
+ * could then be sent safely. */
+export const minimumFirstAnswerWaitMs = 2000;
+
 /** The waits from a positive session reply 50 ss P2hi P2lo P2*hi P2*lo; the defaults for any other reply. */
 export function parseServerTiming(payload: readonly number[] | null): UdsServerTiming {
   if (payload === null || payload.length !== 6 || payload[0] !== 0x50) return defaultUdsServerTiming;
   const p2Raw = (payload[2]! << 8) | payload[3]!;
   const p2StarRaw = ((payload[4]! << 8) | payload[5]!) * 10;
-  const p2TimeoutMs = Math.min(60000, Math.max(1000, p2Raw));
+  const p2TimeoutMs = Math.min(60000, Math.max(minimumFirstAnswerWaitMs, p2Raw));
   const p2StarTimeoutMs = p2StarRaw === 0 ? 5000 : Math.min(60000, p2StarRaw);
   let timeoutMs = Math.max(30000, p2Raw);
   if (2 * p2StarRaw > timeoutMs) timeoutMs = 2 * p2StarRaw;
@@ -41,6 +47,18 @@ export function ecuGroup(
   negativeAnswer: UdsNegativeAnswer | null = null,
 ): EcuDtcGroup {
   return new EcuDtcGroup({ ecu, dtcs, status, diagnostic, negativeAnswer, attempts });
+}
+
+/** The transport's failure when a module's first frame did not come within P2. */
+const firstAnswerTimeoutMessage = 'Timeout waiting for first UDS response (P2)';
+
+/** Whether a request failed because its module's first frame never came within its wait. */
+function isFirstAnswerTimeout(error: unknown): boolean {
+  return (
+    error instanceof ElmTimeoutException &&
+    !(error instanceof ElmCommandNotSentException) &&
+    error.message === firstAnswerTimeoutMessage
+  );
 }
 
 /** The refusal of a reply read as a negative answer: its "7F <service> <code>" message. */
@@ -205,10 +223,17 @@ export async function readModuleDtcs(
         const connected = await setup.transport.isConnected();
         read = new UdsResponseParseResult(
           connected
-            ? {
-                status: UdsReadStatus.incomplete,
-                message: `DTC read did not complete: ${udsErrorText(error)}`,
-              }
+            ? isFirstAnswerTimeout(error)
+              ? {
+                  // Not a frame of the module came: it did not answer. The adapter may still be listening
+                  // for it, so the scan stops after it all the same.
+                  status: UdsReadStatus.noResponse,
+                  message: `No answer to the DTC read: ${udsErrorText(error)}`,
+                }
+              : {
+                  status: UdsReadStatus.incomplete,
+                  message: `DTC read did not complete: ${udsErrorText(error)}`,
+                }
             : {
                 status: UdsReadStatus.disconnected,
                 message: `Adapter disconnected during DTC read: ${udsErrorText(error)}`,

@@ -280,8 +280,10 @@ describe('CAN ids and pre-flight', () => {
       const t = parseServerTiming(bytes);
       return [s(t.p2TimeoutMs), s(t.p2StarTimeoutMs), s(t.timeoutMs)];
     };
-    expect(timing([0x50, 0x03, 0x00, 0x32, 0x01, 0xf4])).toEqual([1, 5, 30]);
-    expect(timing([0x50, 0x03, 0x00, 0x32, 0x17, 0x70])).toEqual([1, 60, 120]);
+    // A module's own 50 ms is waited at least as long as the adapter takes to give up on it and say so.
+    expect(timing([0x50, 0x03, 0x00, 0x32, 0x01, 0xf4])).toEqual([2, 5, 30]);
+    expect(timing([0x50, 0x03, 0x07, 0xd1, 0x01, 0xf4])).toEqual([2.001, 5, 30]);
+    expect(timing([0x50, 0x03, 0x00, 0x32, 0x17, 0x70])).toEqual([2, 60, 120]);
     expect(timing([0x50, 0x03, 0x9c, 0x40, 0x00, 0x00])).toEqual([40, 5, 40]);
     expect(timing([0x50, 0x03, 0xff, 0xff, 0x00, 0x0a])).toEqual([60, 0.1, 65.535]);
     expect(timing([0x50, 0x03])).toEqual([12, 5, 30]);
@@ -381,7 +383,7 @@ describe('scanAll', () => {
     expect(summary(groups)).toEqual([
       { status: 'complete', diagnostic: null, attempts: 1, codes: ['123456/8', '789010/0'] },
     ]);
-    expect(link.steps).toContain('uds 19 02 FF {30, 1, 5 s}');
+    expect(link.steps).toContain('uds 19 02 FF {30, 2, 5 s}');
   });
 
   it.each([
@@ -571,22 +573,22 @@ describe('scanAll', () => {
       codes: [],
     });
     expect(groups[1]!.status).toBe('complete');
-    const firstRead = link.steps.indexOf('uds 19 02 FF {30, 1, 5 s}');
+    const firstRead = link.steps.indexOf('uds 19 02 FF {30, 2, 5 s}');
     expect(link.steps.slice(firstRead, firstRead + 3)).toEqual([
-      'uds 19 02 FF {30, 1, 5 s}',
+      'uds 19 02 FF {30, 2, 5 s}',
       '19 02 FF [30 s]',
       'wait 180',
     ]);
   });
 
-  it('a read that times out leaves the later modules not read', async () => {
+  it('a module that sends nothing to the read did not answer; the later modules are not read', async () => {
     const link = await open([setup, address11('7E0', '7E8'), session('7E8'), '=> 19 02 FF'].join('\n'));
     const groups = await settled(link.uds.scanAll([ecu('7E0', '7E8'), ecu('7E1', '7E9'), ecu('7E2', '7EA')]));
     expect(summary(groups)).toEqual([
       {
-        status: 'incomplete',
+        status: 'noResponse',
         diagnostic:
-          'DTC read did not complete: TimeoutException: Timeout waiting for first UDS response (P2)',
+          'No answer to the DTC read: TimeoutException: Timeout waiting for first UDS response (P2)',
         attempts: 1,
         codes: [],
       },

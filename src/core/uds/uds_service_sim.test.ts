@@ -8,6 +8,7 @@ import type { EcuDtcGroup } from './uds_models';
 import { ConfigStore } from './config_store';
 import { classifyClearVerification, clearVerificationTargets } from './uds_clear_verification';
 import { UdsService } from './uds_service';
+import { SimControl } from '../../platform/sim';
 
 setUpSimLinkTests();
 const root = setUpTempRoot('uds-sim-');
@@ -19,8 +20,10 @@ beforeEach(() => {
 async function connect(
   seed: number,
   profile: 'uds_multi' | 'demo' | 'demo_silent_gateway' = 'uds_multi',
+  control?: (sim: SimControl) => void,
 ): Promise<UdsService> {
-  const { transport } = await connectSim({ profile }, seed);
+  const { sim, transport } = await connectSim({ profile }, seed);
+  control?.(new SimControl(sim));
   return new UdsService(transport);
 }
 
@@ -94,4 +97,22 @@ describe('UdsService on the simulated UDS car', () => {
       expect(groups.filter((g) => g.status === 'complete')).toHaveLength(complete);
     },
   );
+
+  it('a module that opens its session but sends nothing to the code read did not answer; the scan goes on', async () => {
+    const uds = await connect(7, 'uds_multi', (sim) => sim.answerUds('7E1', '19', []));
+    await settled(uds.initializeElm());
+    const modules = uds.filterEcusByDetectedProtocol(
+      await settled(ConfigStore.loadEcus(1, 'uds-ref:vw_golf8_sim')),
+      true,
+    );
+    const groups = await settled(uds.scanAll(modules));
+    expect(outline(groups)).toEqual([
+      '7E0 complete 1 [030100:af 017100:24]',
+      '7E1 noResponse 2 []',
+      '7A0 complete 1 [9A0113:2f B10049:8 C12100:24 D00287:2f D10055:28]',
+      '18DA28F1 complete 1 [512300:9]',
+      '18DA58F1 complete 1 []',
+      '7E5 noResponse 0 []',
+    ]);
+  });
 });

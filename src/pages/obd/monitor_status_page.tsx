@@ -192,7 +192,8 @@ export function MonitorStatusPage({ controller: link, report = null }: MonitorSt
           <ReportMoreMenu onCopy={copy} reportContentBuilder={content} />
         ) : null
       }
-      interruptedNote={historical && s.interrupted}
+      // A saved run that left items unread says so in the alert above its cards, not that everything was read.
+      interruptedNote={historical && s.interrupted && !failed && !partial}
       waitingForLink={s.linkLost && s.results.size === 0}
       goConnect={false}
     >

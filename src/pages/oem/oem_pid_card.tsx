@@ -45,6 +45,8 @@ export interface OemPidCardProps {
   readonly lastValidTime: Date | undefined;
   readonly reading: boolean;
   readonly pending: boolean;
+  /** The run restores the adapter session before it reads on. */
+  readonly recovering: boolean;
   /** A read runs, the list is still loading or could not be read: selection, editing and the actions wait. */
   readonly locked: boolean;
 }
@@ -61,6 +63,7 @@ export function oemPidCardState(
     lastValidTime: c.lastValidTimes.get(pid.id),
     reading: c.reading,
     pending: c.pendingIds.has(pid.id),
+    recovering: c.reading && c.recovering,
     locked: c.reading || c.loadError !== null || c.loading,
   };
 }
@@ -75,6 +78,7 @@ export const OemPidCard = memo(function OemPidCard({
   lastValidTime,
   reading,
   pending,
+  recovering,
   locked,
 }: OemPidCardProps) {
   const locale = AppLocaleScope.of().locale;
@@ -88,8 +92,11 @@ export const OemPidCard = memo(function OemPidCard({
   const lines: string[] = [];
   if (pid.unit.length > 0 && !ok && !showLastValid) lines.push(pid.unit);
   if (issue !== null) lines.push(l10n.oemNeedsSetup);
-  if (reading && pending && r === undefined) lines.push(l10n.oemReading);
-  if (r !== undefined)
+  // A card of the run not yet tried waits for its read, also while the session is restored; it says "Not
+  // read" only once the run has ended without it.
+  const waiting = reading && pending && (r === undefined || !r.attempted);
+  if (waiting) lines.push(recovering ? l10n.oemRecoveringSession : l10n.oemReading);
+  if (r !== undefined && !waiting)
     lines.push(ok ? valueWithUnit(r.value, pid.unit) : r.attempted ? c.failureSummary(r) : l10n.oemNotRead);
   if (ok && r?.partialResponse === true) lines.push(l10n.oemPartialResponseQuality);
   if (showLastValid)

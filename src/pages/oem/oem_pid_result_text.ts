@@ -3,10 +3,18 @@ import { realText } from '../../core/oem/oem_number_text';
 import type { OemPid } from '../../core/oem/oem_pid';
 import { OemPidReadResult, OemReadFailureKind } from '../../core/oem/oem_read_result';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { isTimeoutFailureText } from '../../core/oem/oem_failures';
+import { readFailureText } from '../obd_shared/obd_read_failure';
+
+/** The words of a request the adapter did not answer in time, as every screen says it. */
+export function oemTimeoutText(l: AppLocalizations): string {
+  return readFailureText(l, { kind: 'timeout', detail: '' });
+}
 
 /** The one-line reason a read failed. */
 export function oemFailureSummary(l: AppLocalizations, result: OemPidReadResult): string {
   if (result.configurationFailure && result.attemptCount === 0) return l.oemFailureConfiguration;
+  if (isTimeoutFailureText(result.error)) return oemTimeoutText(l);
   const kind = result.failureKind ?? OemPidReadResult.classifyFailure(result.error ?? '');
   switch (kind) {
     case OemReadFailureKind.noData:

@@ -396,6 +396,21 @@ describe('trial read', () => {
     ]);
   });
 
+  it.each([
+    { name: 'the second attempt finds it', answers: 2, read: true },
+    { name: 'neither attempt finds it', answers: 3, read: false },
+  ])('no reader at the start is sought twice: $name', async ({ answers, read }) => {
+    const back = new ScriptedReader([(ps) => ps.map((p) => ok(p))]);
+    const replies: (ScriptedReader | null)[] = answers === 2 ? [null, back] : [null, null, back];
+    const u = ui();
+    const c = await selected(null, async () => replies.shift() ?? null, [A], u);
+    await c.connectAndRead();
+    expect(back.calls).toEqual(read ? [['A']] : []);
+    expect(u.messages).toEqual(
+      read ? [] : ['E Could not restore the adapter connection. Check the adapter and try again.'],
+    );
+  });
+
   it('Stop during a group: the rest shows "Not read", no message, the log line', async () => {
     const info = vi.spyOn(AppLogger.instance, 'info');
     const holder: { c?: OemPidsController } = {};

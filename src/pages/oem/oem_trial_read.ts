@@ -41,7 +41,13 @@ export async function readInGroups(
   const current = () => steps.owned() && !token.isCancelled;
   let recoveries = 0;
   let reader = first;
-  if (reader === null || !(await reader.isConnected())) reader = await steps.restoreReader();
+  // Without a connected reader at the start, an attempt that brings none (the adapter still out of reach) is
+  // followed at once by one more, as after a loss; the recoveries of the run stay for the losses.
+  if (reader === null || !(await reader.isConnected())) {
+    reader = null;
+    for (let attempt = 0; reader === null && attempt < recoveryLimit && current(); attempt++)
+      reader = await steps.restoreReader();
+  }
   if (!current()) return false;
   if (reader === null) {
     steps.ui.showMessage(steps.l10n().oemRecoveryFailed, true);

@@ -12,6 +12,7 @@ import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { platform } from '../../platform/platform';
 import type { ObdLink } from '../obd_shared/obd_link';
+import { showReconnectSnackBar } from '../obd_shared/reconnect_snack_bar';
 import { PidPageController } from './pid_page_controller';
 
 export function selectedPidsKey(auth: { readonly userId: number | null } = AuthService.instance): string {
@@ -178,11 +179,7 @@ export class PidPageHost extends ChangeNotifier {
   showReconnect(message: string): void {
     if (this.disposed) return;
     const navigator = UiComponents.navigatorKey.currentState ?? this.navigator();
-    UiComponents.showSnackBar(message, {
-      isError: true,
-      actionLabel: this.l10n().reconnect_now,
-      onAction: () => navigator.popUntil((r) => navigator.routes[0] === r),
-    });
+    showReconnectSnackBar(this.link, message, this.l10n(), navigator);
   }
 
   async start(): Promise<void> {

@@ -497,4 +497,21 @@ describe('DtcListController clear flow', () => {
       ['complete', false],
     ]);
   });
+
+  it.each([
+    { name: 'every module reads back empty', silent: null, status: l10n.no_dtc_found },
+    { name: 'one module silent on the read-back', silent: '710', status: l10n.udsScanIncomplete },
+  ])('the status line after the clear tells what the read-back found: $name', async ({ silent, status }) => {
+    const { profile, ecus } = car(3, (i) => ({ codes: i === 0 ? [{ code: '123456', status: 0x2f }] : [] }));
+    await link.connect(profile);
+    const h = host();
+    const c = controller(ecus, h);
+    await settle(c.startScan());
+    expect(c.state.statusText).toBe(l10n.read_done);
+    if (silent !== null)
+      link.sim!.vehicle.addResponder(scriptedUdsResponder(silent, '19', []), { first: true });
+    await settle(c.clearAll());
+    expect(c.state.statusText).toBe(status);
+    expect(c.state.runIncomplete).toBe(silent !== null);
+  });
 });

@@ -21,6 +21,13 @@ import { AppLocalizationCompat } from '../../l10n/app_localization_compat';
 import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
 
 /** A run or clear that cannot begin; its message is already localised and shown as it is. */
+/** The status line at the end of a read, or of a clear with its read-back. */
+function readStatusText(groups: readonly EcuDtcGroup[], l10n: AppLocalizations): string {
+  if (groups.length > 0 && groups.every(groupHasNoFaults)) return l10n.no_dtc_found;
+  if (groups.length > 0 && groups.every((g) => g.status === UdsReadStatus.complete)) return l10n.read_done;
+  return l10n.udsScanIncomplete;
+}
+
 export class UdsPreparationFailure extends Error {
   constructor(message: string) {
     super(message);
@@ -339,12 +346,7 @@ export class DtcListController extends ChangeNotifier {
       if (!run.cancelled) {
         run.groups = groups;
         const incomplete = groups.length === 0 || groups.some((g) => g.status !== UdsReadStatus.complete);
-        const statusText =
-          groups.length > 0 && groups.every(groupHasNoFaults)
-            ? l10n.no_dtc_found
-            : groups.length > 0 && groups.every((g) => g.status === UdsReadStatus.complete)
-              ? l10n.read_done
-              : l10n.udsScanIncomplete;
+        const statusText = readStatusText(groups, l10n);
         this._set({ groups, runIncomplete: incomplete, scanFinished: true, statusText });
         await this._persist(run, false);
         this._host.trackLater('dtc_scan_complete', {
@@ -480,7 +482,13 @@ export class DtcListController extends ChangeNotifier {
         results.some((r) => r.status !== UdsClearStatus.acknowledged) ||
         readBack.length !== requested.length ||
         readBack.some((g) => g.status !== UdsReadStatus.complete);
-      this._set({ preparationFailureMessage: null, groups, runIncomplete });
+      // The status line tells what the car reports since the clear, as after a read.
+      this._set({
+        preparationFailureMessage: null,
+        groups,
+        runIncomplete,
+        statusText: readStatusText(groups, l10n),
+      });
       const vin = this._vin();
       this._set({ vin });
       await this._persist(

@@ -111,7 +111,13 @@ export function OemCaptureRecordingPage({ run, repository, l10n, locale }: OemCa
         </Box>
         {run.session.definitions.map((pid) => {
           const latest = controller.latest.get(pid.id);
-          const card = captureLiveCardText(latest, controller.lastValid.get(pid.id), pid.unit, l10n);
+          const card = captureLiveCardText(
+            latest,
+            controller.lastValid.get(pid.id),
+            pid.unit,
+            l10n,
+            link === 'connected' ? null : linkText,
+          );
           return (
             <Card key={pid.id} variant="outlined" data-testid={`oem-capture-live-${pid.id}`}>
               <CardContent>

@@ -111,6 +111,18 @@ describe('the live card of a parameter', () => {
     expect(text).toEqual({ value, stale });
     expect(JSON.stringify(text)).not.toContain('Exception');
   });
+
+  it('marks a value read before while the session is restored, and nothing not read', () => {
+    const read = sample('a', 1000, 7);
+    expect(captureLiveCardText(read, read, 'kPa', l10n, l10n.oemRecoveringSession)).toEqual({
+      value: `Last valid value: 7.00 kPa · ${captureTimeWithSeconds(new Date(at.getTime() + 1000))}`,
+      stale: 'Not updated recently · Restoring the original device, then continuing to read…',
+    });
+    expect(captureLiveCardText(undefined, undefined, 'kPa', l10n, l10n.oemRecoveringSession)).toEqual({
+      value: '—',
+      stale: null,
+    });
+  });
 });
 
 describe('capture report texts', () => {
@@ -136,6 +148,11 @@ describe('capture report texts', () => {
     );
     expect(captureFailureSummary('NO DATA', null, l10n)).toBe('No response from vehicle');
     expect(captureFailureSummary(null, null, l10n)).toBe('Read failed');
+    // A request the adapter never answered reads as every screen says it, whatever kind it was stored with.
+    for (const kind of [OemReadFailureKind.sessionUnsafe, null])
+      expect(captureFailureSummary('TimeoutException: ELM response timeout after 5000 ms', kind, l10n)).toBe(
+        'The adapter did not answer in time',
+      );
   });
 
   it('takes the length from the end time, or the longest elapsed sample of a run that never finished', () => {

@@ -4,6 +4,8 @@ import type { OemCaptureSample, OemCaptureSession } from '../../../core/oem/oem_
 import type { OemPid } from '../../../core/oem/oem_pid';
 import { OemPidReadResult, OemReadFailureKind } from '../../../core/oem/oem_read_result';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { isTimeoutFailureText } from '../../../core/oem/oem_failures';
+import { oemTimeoutText } from '../oem_pid_result_text';
 import { formatDate } from '../../../l10n/intl_format';
 
 /** The text of a session's stored end reason; anything unknown (or none) reads as interrupted. */
@@ -33,6 +35,7 @@ export function captureFailureSummary(
   kind: OemReadFailureKind | null,
   l10n: AppLocalizations,
 ): string {
+  if (isTimeoutFailureText(error)) return oemTimeoutText(l10n);
   switch (kind ?? OemPidReadResult.classifyFailure(error ?? '')) {
     case OemReadFailureKind.noData:
       return l10n.oemFailureNoResponse;
@@ -182,9 +185,17 @@ export function captureLiveCardText(
   lastValid: OemCaptureSample | undefined,
   unit: string,
   l10n: AppLocalizations,
+  notReading: string | null = null,
 ): CaptureLiveCardText {
   const withUnit = (value: number) => `${captureFixed2(value)} ${unit}`.trim();
   const valid = lastValid !== undefined && lastValid.hasValue ? lastValid : undefined;
+  // While the link is down or the session is restored (`notReading` says which) nothing is read: a value read
+  // before is shown as such, with its time.
+  if (notReading !== null && latest !== undefined && latest.hasValue)
+    return {
+      value: l10n.oemLastValidValueAt(withUnit(latest.value!), captureTimeWithSeconds(latest.capturedAtUtc)),
+      stale: `${l10n.oemCaptureTemporarilyNotUpdated} · ${notReading}`,
+    };
   if (latest === undefined || latest.hasValue)
     return { value: latest === undefined ? '—' : withUnit(latest.value!), stale: null };
   const summary = captureFailureSummary(latest.error, latest.failureKind, l10n);
