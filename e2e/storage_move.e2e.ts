@@ -1,6 +1,7 @@
 // The sensor recordings of a browser that first offered only IndexedDB (`?storage=idb`, as a WebView without
 // working sync access handles), after the app starts again where the origin-private file system works: the
-// history lists every recording, read from the file system, and IndexedDB holds no copy any more.
+// history lists every recording, read from the file system, and IndexedDB holds no copy any more. The move
+// runs after the first screen.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { roadSession } from './support/road_session';
@@ -53,11 +54,15 @@ describe('recordings kept in IndexedDB, then the file system', () => {
     expect(await historyEntries(page)).toBe(2);
     expect(await page.evaluate(indexedDbFiles)).toContain('/documents/pid_tracking_v1.db');
 
-    // Started again where sync access handles work.
+    // Started again where sync access handles work: the first screen comes without waiting for the move,
+    // which runs behind it.
     await page.goto(page.url().replace('&storage=idb', ''));
+    await page.getByTestId('connection-page').waitFor();
+    await shot(page, '00-first-screen-during-move');
     await openRecorder(page);
     expect(await historyEntries(page)).toBe(2);
-    expect(await page.evaluate(indexedDbFiles)).toEqual([]);
+    await expect.poll(() => page.evaluate(indexedDbFiles), { timeout: 20_000 }).toEqual([]);
+    await expect.poll(() => page.getByTestId('database-move-banner').count()).toBe(0);
     await shot(page, '01-history-after-move');
     await page.setViewportSize({ width: 360, height: 740 });
     await shot(page, '02-history-after-move-narrow');
