@@ -170,6 +170,8 @@ async function moveStorage(): Promise<StorageKind> {
   );
   // After a failure the databases stay where they are for this run; the next run's move tries again.
   moveTo = null;
+  // Room in the file pool for the journals of the connections opened again, as a connect leaves it.
+  await ensureCapacity(moved);
   return moved.kind;
 }
 
