@@ -33,6 +33,12 @@ async function record(page: Page, email: string) {
   await page.getByTestId('pid-tracking-configure').waitFor();
 }
 
+async function selectEngineSpeed(page: Page) {
+  await page.getByTestId('pid-tracking-select').click();
+  await page.getByTestId('pid-picker-01:0C').click();
+  await page.getByTestId('pid-picker-confirm').click();
+}
+
 async function historyEntries(page: Page): Promise<number> {
   await page.getByTestId('pid-tracking-history').click();
   const list = page.getByTestId('pid-tracking-report-list');
@@ -46,9 +52,7 @@ describe('recordings kept in IndexedDB, then the file system', () => {
     const email = 'storage-move@example.com';
     const page = await session.openOnSim({ path: '/?platform=sim&storage=idb', consent: 'stored' });
     await openRecorder(page);
-    await page.getByTestId('pid-tracking-select').click();
-    await page.getByTestId('pid-picker-01:0C').click();
-    await page.getByTestId('pid-picker-confirm').click();
+    await selectEngineSpeed(page);
     await record(page, email);
     await record(page, email);
     expect(await historyEntries(page)).toBe(2);
@@ -63,6 +67,14 @@ describe('recordings kept in IndexedDB, then the file system', () => {
     expect(await historyEntries(page)).toBe(2);
     await expect.poll(() => page.evaluate(indexedDbFiles), { timeout: 20_000 }).toEqual([]);
     await expect.poll(() => page.getByTestId('database-move-banner').count()).toBe(0);
+    // The recordings database was open while it moved: a recording made now lands on the file system.
+    await page.goBack();
+    await page.getByTestId('feature-card-pid_tracking').click();
+    await page.getByTestId('pid-tracking-configure').waitFor();
+    await selectEngineSpeed(page);
+    await record(page, email);
+    expect(await historyEntries(page)).toBe(3);
+    expect(await page.evaluate(indexedDbFiles)).toEqual([]);
     await shot(page, '01-history-after-move');
     await page.setViewportSize({ width: 360, height: 740 });
     await shot(page, '02-history-after-move-narrow');
