@@ -1,6 +1,7 @@
 // The sensor recordings of a browser that first offered only IndexedDB (`?storage=idb`, as a WebView without
 // working sync access handles), after the app starts again where the origin-private file system works: the
-// history lists every recording, read from the file system, and IndexedDB holds no copy any more.
+// history lists every recording, read from the file system, and IndexedDB holds no copy any more. The move
+// runs after the first screen.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { roadSession } from './support/road_session';
@@ -32,6 +33,12 @@ async function record(page: Page, email: string) {
   await page.getByTestId('pid-tracking-configure').waitFor();
 }
 
+async function selectEngineSpeed(page: Page) {
+  await page.getByTestId('pid-tracking-select').click();
+  await page.getByTestId('pid-picker-01:0C').click();
+  await page.getByTestId('pid-picker-confirm').click();
+}
+
 async function historyEntries(page: Page): Promise<number> {
   await page.getByTestId('pid-tracking-history').click();
   const list = page.getByTestId('pid-tracking-report-list');
@@ -45,18 +52,28 @@ describe('recordings kept in IndexedDB, then the file system', () => {
     const email = 'storage-move@example.com';
     const page = await session.openOnSim({ path: '/?platform=sim&storage=idb', consent: 'stored' });
     await openRecorder(page);
-    await page.getByTestId('pid-tracking-select').click();
-    await page.getByTestId('pid-picker-01:0C').click();
-    await page.getByTestId('pid-picker-confirm').click();
+    await selectEngineSpeed(page);
     await record(page, email);
     await record(page, email);
     expect(await historyEntries(page)).toBe(2);
     expect(await page.evaluate(indexedDbFiles)).toContain('/documents/pid_tracking_v1.db');
 
-    // Started again where sync access handles work.
+    // Started again where sync access handles work: the first screen comes without waiting for the move,
+    // which runs behind it.
     await page.goto(page.url().replace('&storage=idb', ''));
+    await page.getByTestId('connection-page').waitFor();
+    await shot(page, '00-first-screen-during-move');
     await openRecorder(page);
     expect(await historyEntries(page)).toBe(2);
+    await expect.poll(() => page.evaluate(indexedDbFiles), { timeout: 20_000 }).toEqual([]);
+    await expect.poll(() => page.getByTestId('database-move-banner').count()).toBe(0);
+    // The recordings database was open while it moved: a recording made now lands on the file system.
+    await page.goBack();
+    await page.getByTestId('feature-card-pid_tracking').click();
+    await page.getByTestId('pid-tracking-configure').waitFor();
+    await selectEngineSpeed(page);
+    await record(page, email);
+    expect(await historyEntries(page)).toBe(3);
     expect(await page.evaluate(indexedDbFiles)).toEqual([]);
     await shot(page, '01-history-after-move');
     await page.setViewportSize({ width: 360, height: 740 });

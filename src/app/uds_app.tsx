@@ -36,6 +36,7 @@ import { RootNavigator } from '../common/navigation/root_navigator';
 import { buildAppTheme, type Brightness } from '../common/theme/app_theme';
 import { ScreensFrame, SnackBarHost, UiComponents } from '../common/ui_components';
 import { DatabaseInUseBanner } from '../common/widgets/database_in_use_banner';
+import { DatabaseMoveBanner } from '../common/widgets/database_move_banner';
 import { SimulatedAdapterBanner } from '../common/widgets/simulated_adapter_banner';
 import { AppLifecycleObserver } from './app_lifecycle_observer';
 import { AppLocaleScope } from '../common/app_locale_scope';
@@ -72,6 +73,8 @@ export function UdsApp({ themeMode, privacyAgreed }: UdsAppProps) {
     observer.start();
     // The warm-up's code loads behind the first screen, not ahead of it.
     StartupServices.waitForFirstScreen(firstScreenDrawn);
+    // A move of the databases to a better storage waits until the first screen is drawn.
+    void firstScreenDrawn.then(() => platform().database.moveStorage?.()).catch(() => undefined);
     if (privacyAgreed) StartupServices.scheduleWarmup();
     void controllers.locale.load().catch(() => undefined);
     observer.keepScreenOn();
@@ -146,6 +149,7 @@ function AppFrame({ privacyAgreed }: { privacyAgreed: boolean }) {
         >
           <SimulatedAdapterBanner />
           <DatabaseInUseBanner />
+          <DatabaseMoveBanner />
           <ScreensFrame>
             <RootNavigator
               navigatorKey={UiComponents.navigatorKey}

@@ -11,6 +11,7 @@ import {
 } from '../platform/database';
 import type { Clock } from '../platform/clock';
 import { keyOpensNoPage } from '../platform/database_key_check';
+import { unreadableDatabases } from '../platform/database_unreadable';
 import type { CryptoPort } from '../platform/crypto';
 import type { SecureStore } from '../platform/secure_store';
 
@@ -90,7 +91,9 @@ export async function openKeyedDatabase(
   const openWith = () => engine.open(spec.name, { ...spec.options, key: databaseKey });
   await removeOldUnreadable(services, spec);
   try {
-    return await openWith();
+    const db = await openWith();
+    unreadableDatabases.forget(spec.name);
+    return db;
   } catch (error) {
     if (!failedFirstRead(error) || !(await engine.exists(spec.name))) throw error;
     const bytes = await engine.readBytes(spec.name);
@@ -130,9 +133,12 @@ async function openAgain(
   first: unknown,
 ): Promise<Database> {
   try {
-    return await openWith();
+    const db = await openWith();
+    unreadableDatabases.forget(spec.name);
+    return db;
   } catch (error) {
     if (!failedFirstRead(error)) throw error;
+    unreadableDatabases.note(spec.name);
     const reason = (error as DatabaseOpenError).reason;
     services.log?.info(`${spec.label} cannot be read and is kept as it is (${reason})`);
     throw new DatabaseUnreadableError(spec.name, reason, first);

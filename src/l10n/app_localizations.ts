@@ -47,6 +47,8 @@ export interface AppLocalizations {
   readonly connection_exception_retry: string;
   readonly copy_report: string;
   readonly database_in_use_elsewhere: string;
+  /** The banner while the databases move to a better storage, with how far the copy has come in percent. */
+  database_move_progress(percent: number): string;
   readonly device_connection_exception: string;
   readonly device_disconnected_reconnect: string;
   readonly device_simulated_adapter: string;

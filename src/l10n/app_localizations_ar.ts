@@ -95,6 +95,9 @@ export class AppLocalizationsAr extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'بياناتك مفتوحة في علامة تبويب أو نافذة أخرى للتطبيق. أغلقها هناك: ستبدأ علامة التبويب هذه من جديد بمجرد أن تصبح متاحة.';
   }
+  database_move_progress(percent: number): string {
+    return `جارٍ نقل بياناتك إلى تخزين أسرع: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'خطأ في اتصال الجهاز، يُرجى إعادة الاتصال';
   }

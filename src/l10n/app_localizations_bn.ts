@@ -95,6 +95,9 @@ export class AppLocalizationsBn extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'আপনার ডেটা অ্যাপের অন্য একটি ট্যাব বা উইন্ডোতে খোলা আছে। সেটি বন্ধ করুন: ডেটা মুক্ত হলেই এই ট্যাবটি আবার শুরু হবে।';
   }
+  database_move_progress(percent: number): string {
+    return `আপনার ডেটা দ্রুততর স্টোরেজে সরানো হচ্ছে: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'ডিভাইস সংযোগে ত্রুটি, অনুগ্রহ করে আবার সংযোগ করুন';
   }

@@ -95,6 +95,9 @@ export class AppLocalizationsCs extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Vaše data jsou otevřena v jiné kartě nebo okně aplikace. Zavřete je tam: tato karta se spustí znovu, jakmile budou volná.';
   }
+  database_move_progress(percent: number): string {
+    return `Přesouvání dat do rychlejšího úložiště: ${intText(percent)} %`;
+  }
   get device_connection_exception(): string {
     return 'Chyba připojení zařízení, znovu se připojte';
   }

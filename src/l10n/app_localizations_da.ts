@@ -95,6 +95,9 @@ export class AppLocalizationsDa extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Dine data er åbne i en anden fane eller et andet vindue i appen. Luk det der: denne fane starter igen, så snart de er ledige.';
   }
+  database_move_progress(percent: number): string {
+    return `Flytter dine data til hurtigere lager: ${intText(percent)} %`;
+  }
   get device_connection_exception(): string {
     return 'Fejl i enhedsforbindelsen. Opret forbindelse igen';
   }

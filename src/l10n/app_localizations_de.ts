@@ -95,6 +95,9 @@ export class AppLocalizationsDe extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Ihre Daten sind in einem anderen Tab oder Fenster der App geöffnet. Schließen Sie es dort: Dieser Tab startet neu, sobald sie frei sind.';
   }
+  database_move_progress(percent: number): string {
+    return `Ihre Daten werden in einen schnelleren Speicher verschoben: ${intText(percent)} %`;
+  }
   get device_connection_exception(): string {
     return 'Gerätefehler, bitte neu verbinden';
   }

@@ -95,6 +95,9 @@ export class AppLocalizationsEl extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Τα δεδομένα σας είναι ανοιχτά σε άλλη καρτέλα ή άλλο παράθυρο της εφαρμογής. Κλείστε το εκεί: αυτή η καρτέλα θα ξεκινήσει ξανά μόλις ελευθερωθούν.';
   }
+  database_move_progress(percent: number): string {
+    return `Μεταφορά των δεδομένων σας σε ταχύτερο χώρο αποθήκευσης: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'Σφάλμα σύνδεσης συσκευής, επανασυνδεθείτε';
   }

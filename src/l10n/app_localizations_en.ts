@@ -95,6 +95,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get database_in_use_elsewhere(): string {
     return 'Your data is open in another tab or window of the app. Close it there: this tab starts again as soon as it is free.';
   }
+  database_move_progress(percent: number): string {
+    return `Moving your data to faster storage: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'Device connection error, please reconnect';
   }

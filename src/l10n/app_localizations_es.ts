@@ -95,6 +95,9 @@ export class AppLocalizationsEs extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Sus datos están abiertos en otra pestaña o ventana de la aplicación. Ciérrela allí: esta pestaña se reiniciará en cuanto queden libres.';
   }
+  database_move_progress(percent: number): string {
+    return `Moviendo tus datos a un almacenamiento más rápido: ${intText(percent)} %`;
+  }
   get device_connection_exception(): string {
     return 'Error de conexión del dispositivo, vuelva a conectarlo';
   }

@@ -95,6 +95,9 @@ export class AppLocalizationsFi extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Tietosi ovat auki sovelluksen toisessa välilehdessä tai ikkunassa. Sulje se: tämä välilehti käynnistyy uudelleen heti, kun tiedot vapautuvat.';
   }
+  database_move_progress(percent: number): string {
+    return `Tietojasi siirretään nopeampaan tallennustilaan: ${intText(percent)} %`;
+  }
   get device_connection_exception(): string {
     return 'Laitteen yhteysvirhe, yhdistä uudelleen';
   }

@@ -95,6 +95,9 @@ export class AppLocalizationsFr extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Vos données sont ouvertes dans un autre onglet ou une autre fenêtre de l’application. Fermez-le : cet onglet redémarre dès qu’elles sont libres.';
   }
+  database_move_progress(percent: number): string {
+    return `Déplacement de vos données vers un stockage plus rapide : ${intText(percent)} %`;
+  }
   get device_connection_exception(): string {
     return "Erreur de connexion de l'appareil, veuillez vous reconnecter";
   }

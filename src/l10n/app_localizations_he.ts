@@ -96,6 +96,9 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'הנתונים שלך פתוחים בלשונית או בחלון אחר של האפליקציה. סגור אותם שם: לשונית זו תתחיל מחדש ברגע שהם יתפנו.';
   }
+  database_move_progress(percent: number): string {
+    return `מעביר את הנתונים שלך לאחסון מהיר יותר: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'שגיאה בחיבור המכשיר, התחבר מחדש';
   }

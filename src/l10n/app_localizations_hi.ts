@@ -95,6 +95,9 @@ export class AppLocalizationsHi extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'आपका डेटा ऐप के किसी दूसरे टैब या विंडो में खुला है। उसे वहाँ बंद करें: डेटा मुक्त होते ही यह टैब फिर से शुरू हो जाएगा।';
   }
+  database_move_progress(percent: number): string {
+    return `आपका डेटा तेज़ स्टोरेज में ले जाया जा रहा है: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'डिवाइस कनेक्शन में त्रुटि, कृपया फिर से कनेक्ट करें';
   }

@@ -95,6 +95,9 @@ export class AppLocalizationsHu extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Az adatai az alkalmazás egy másik lapján vagy ablakában vannak megnyitva. Zárja be ott: ez a lap újraindul, amint felszabadulnak.';
   }
+  database_move_progress(percent: number): string {
+    return `Adatai áthelyezése gyorsabb tárhelyre: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'Eszközkapcsolati hiba, csatlakozzon újra';
   }

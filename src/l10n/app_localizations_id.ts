@@ -95,6 +95,9 @@ export class AppLocalizationsId extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Data Anda terbuka di tab atau jendela lain aplikasi ini. Tutup di sana: tab ini akan mulai lagi segera setelah data bebas.';
   }
+  database_move_progress(percent: number): string {
+    return `Memindahkan data Anda ke penyimpanan yang lebih cepat: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'Kesalahan koneksi perangkat, harap hubungkan kembali';
   }

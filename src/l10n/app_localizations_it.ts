@@ -95,6 +95,9 @@ export class AppLocalizationsIt extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'I tuoi dati sono aperti in un’altra scheda o finestra dell’app. Chiudila lì: questa scheda ripartirà appena saranno liberi.';
   }
+  database_move_progress(percent: number): string {
+    return `Spostamento dei dati in una memoria più veloce: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'Errore di connessione del dispositivo, riconnettiti';
   }

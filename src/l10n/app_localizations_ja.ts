@@ -95,6 +95,9 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'データはアプリの別のタブまたはウィンドウで開かれています。そちらを閉じてください。空き次第、このタブが再起動します。';
   }
+  database_move_progress(percent: number): string {
+    return `データをより高速なストレージに移動しています: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'デバイス接続エラーです。再接続してください';
   }

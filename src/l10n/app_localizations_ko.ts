@@ -95,6 +95,9 @@ export class AppLocalizationsKo extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return '데이터가 앱의 다른 탭이나 창에서 열려 있습니다. 그곳을 닫으세요. 사용할 수 있게 되면 이 탭이 바로 다시 시작됩니다.';
   }
+  database_move_progress(percent: number): string {
+    return `데이터를 더 빠른 저장소로 옮기는 중: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return '장치 연결 오류입니다. 다시 연결하세요';
   }

@@ -95,6 +95,9 @@ export class AppLocalizationsMs extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Data anda dibuka dalam tab atau tetingkap lain aplikasi ini. Tutupnya di sana: tab ini akan bermula semula sebaik sahaja data bebas.';
   }
+  database_move_progress(percent: number): string {
+    return `Memindahkan data anda ke storan yang lebih pantas: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'Ralat sambungan peranti, sila sambung semula';
   }

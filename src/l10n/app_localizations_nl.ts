@@ -95,6 +95,9 @@ export class AppLocalizationsNl extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Je gegevens zijn geopend in een ander tabblad of venster van de app. Sluit het daar: dit tabblad start opnieuw zodra ze vrij zijn.';
   }
+  database_move_progress(percent: number): string {
+    return `Je gegevens worden naar snellere opslag verplaatst: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'Apparaatverbindingsfout. Maak opnieuw verbinding';
   }

@@ -95,6 +95,9 @@ export class AppLocalizationsNo extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Dataene dine er åpne i en annen fane eller et annet vindu i appen. Lukk det der: denne fanen starter på nytt så snart de er ledige.';
   }
+  database_move_progress(percent: number): string {
+    return `Flytter dataene dine til raskere lagring: ${intText(percent)} %`;
+  }
   get device_connection_exception(): string {
     return 'Feil i enhetstilkoblingen. Koble til på nytt';
   }

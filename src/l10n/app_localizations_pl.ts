@@ -95,6 +95,9 @@ export class AppLocalizationsPl extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Twoje dane są otwarte w innej karcie lub innym oknie aplikacji. Zamknij je tam: ta karta uruchomi się ponownie, gdy tylko będą wolne.';
   }
+  database_move_progress(percent: number): string {
+    return `Przenoszenie danych do szybszej pamięci: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'Błąd połączenia z urządzeniem. Połącz się ponownie';
   }

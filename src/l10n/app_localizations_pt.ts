@@ -95,6 +95,9 @@ export class AppLocalizationsPt extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Os seus dados estão abertos noutro separador ou janela da aplicação. Feche-o lá: este separador reinicia assim que ficarem livres.';
   }
+  database_move_progress(percent: number): string {
+    return `Movendo seus dados para um armazenamento mais rápido: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'Erro de conexão do dispositivo, reconecte';
   }

@@ -95,6 +95,9 @@ export class AppLocalizationsRo extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Datele dvs. sunt deschise într-o altă filă sau fereastră a aplicației. Închideți-o acolo: această filă repornește imediat ce sunt libere.';
   }
+  database_move_progress(percent: number): string {
+    return `Datele tale sunt mutate într-o stocare mai rapidă: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'Eroare de conexiune a dispozitivului, vă rugăm să vă reconectați';
   }

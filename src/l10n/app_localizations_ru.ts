@@ -95,6 +95,9 @@ export class AppLocalizationsRu extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Ваши данные открыты в другой вкладке или другом окне приложения. Закройте их там: эта вкладка перезапустится, как только данные освободятся.';
   }
+  database_move_progress(percent: number): string {
+    return `Перенос ваших данных в более быстрое хранилище: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'Ошибка связи с устройством, переподключите его';
   }

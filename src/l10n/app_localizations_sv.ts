@@ -95,6 +95,9 @@ export class AppLocalizationsSv extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Dina data är öppna i en annan flik eller ett annat fönster i appen. Stäng det där: den här fliken startar om så snart de är lediga.';
   }
+  database_move_progress(percent: number): string {
+    return `Flyttar dina data till snabbare lagring: ${intText(percent)} %`;
+  }
   get device_connection_exception(): string {
     return 'Fel i enhetsanslutningen, vänligen anslut igen';
   }

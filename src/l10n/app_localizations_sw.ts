@@ -95,6 +95,9 @@ export class AppLocalizationsSw extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Data yako imefunguliwa katika kichupo au dirisha lingine la programu. Lifunge huko: kichupo hiki kitaanza upya mara data itakapokuwa huru.';
   }
+  database_move_progress(percent: number): string {
+    return `Inahamisha data yako kwenye hifadhi yenye kasi zaidi: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'Hitilafu ya muunganisho wa kifaa, tafadhali unganisha tena';
   }

@@ -95,6 +95,9 @@ export class AppLocalizationsTh extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'ข้อมูลของคุณเปิดอยู่ในแท็บหรือหน้าต่างอื่นของแอป ปิดที่นั่น: แท็บนี้จะเริ่มใหม่ทันทีที่ข้อมูลว่าง';
   }
+  database_move_progress(percent: number): string {
+    return `กำลังย้ายข้อมูลของคุณไปยังพื้นที่จัดเก็บที่เร็วขึ้น: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'การเชื่อมต่ออุปกรณ์ผิดพลาด โปรดเชื่อมต่อใหม่';
   }

@@ -95,6 +95,9 @@ export class AppLocalizationsTr extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Verileriniz uygulamanın başka bir sekmesinde veya penceresinde açık. Orada kapatın: veriler serbest kalır kalmaz bu sekme yeniden başlar.';
   }
+  database_move_progress(percent: number): string {
+    return `Verileriniz daha hızlı depolamaya taşınıyor: %${intText(percent)}`;
+  }
   get device_connection_exception(): string {
     return 'Cihaz bağlantı hatası, lütfen yeniden bağlanın';
   }

@@ -95,6 +95,9 @@ export class AppLocalizationsUk extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Ваші дані відкрито в іншій вкладці чи іншому вікні застосунку. Закрийте їх там: ця вкладка перезапуститься, щойно дані звільняться.';
   }
+  database_move_progress(percent: number): string {
+    return `Перенесення ваших даних до швидшого сховища: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'Помилка з’єднання з пристроєм, підключіться повторно';
   }

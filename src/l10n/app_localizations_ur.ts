@@ -95,6 +95,9 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'آپ کا ڈیٹا ایپ کے کسی دوسرے ٹیب یا ونڈو میں کھلا ہے۔ اسے وہاں بند کریں: ڈیٹا آزاد ہوتے ہی یہ ٹیب دوبارہ شروع ہو جائے گا۔';
   }
+  database_move_progress(percent: number): string {
+    return `آپ کا ڈیٹا تیز تر اسٹوریج میں منتقل کیا جا رہا ہے: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'ڈیوائس کنکشن میں خرابی، براہ کرم دوبارہ منسلک کریں';
   }

@@ -95,6 +95,9 @@ export class AppLocalizationsVi extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return 'Dữ liệu của bạn đang mở trong một thẻ hoặc cửa sổ khác của ứng dụng. Hãy đóng nó ở đó: thẻ này sẽ khởi động lại ngay khi dữ liệu được giải phóng.';
   }
+  database_move_progress(percent: number): string {
+    return `Đang chuyển dữ liệu của bạn sang bộ nhớ nhanh hơn: ${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return 'Lỗi kết nối thiết bị, vui lòng kết nối lại';
   }

@@ -96,6 +96,9 @@ export class AppLocalizationsZh extends AppLocalizationsShared implements AppLoc
   get database_in_use_elsewhere(): string {
     return '您的数据已在应用的另一个标签页或窗口中打开。请在那里关闭它：一旦空闲，此标签页会立即重新启动。';
   }
+  database_move_progress(percent: number): string {
+    return `正在将数据移至更快的存储：${intText(percent)}%`;
+  }
   get device_connection_exception(): string {
     return '设备连接异常，请重新连接';
   }

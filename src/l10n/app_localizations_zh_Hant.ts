@@ -93,6 +93,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override get database_in_use_elsewhere(): string {
     return '您的資料已在應用程式的另一個分頁或視窗中開啟。請在那裡關閉它：一旦空閒，此分頁會立即重新啟動。';
   }
+  override database_move_progress(percent: number): string {
+    return `正在將資料移至更快的儲存空間：${intText(percent)}%`;
+  }
   override get device_connection_exception(): string {
     return '裝置連線異常，請重新連線';
   }

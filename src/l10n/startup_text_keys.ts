@@ -38,6 +38,7 @@ export const startupTextKeys = [
   'dashboard_coolant_temp',
   'dashboard_rpm',
   'database_in_use_elsewhere',
+  'database_move_progress',
   'device_simulated_adapter',
   'direct_connect_failed',
   'disagree_and_exit',

@@ -81,6 +81,10 @@ export interface DatabaseEngine {
   /** True where a database may keep a write-ahead log: the engine gives its connections the shared memory it
    * needs. The browser worker's file pool has none; a file there stays on the rollback journal. */
   readonly writeAheadLog?: boolean;
+  /** Where the engine can keep its files in a better storage than the one that holds them (the browser's
+   * worker: the origin-private file system over IndexedDB), moves them there once; database calls wait while
+   * it runs. The app asks for it after its first screen. */
+  moveStorage?(): Promise<void>;
 }
 
 export class DatabaseOpenError extends Error {

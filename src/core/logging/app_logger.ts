@@ -394,11 +394,15 @@ export class AppLogger {
   }
 
   /** Writes the snapshot as a ZIP file in the temporary directory and gives its path; null when the snapshot
-   * has no diagnostic content. The caller deletes the file when done. */
-  async exportAsZip(snapshot: DiagnosticLogSnapshot): Promise<string | null> {
+   * has no diagnostic content. `unreadable` (database name to its stored bytes) goes with it: the files kept
+   * because they cannot be read. The caller deletes the file when done. */
+  async exportAsZip(
+    snapshot: DiagnosticLogSnapshot,
+    unreadable: ReadonlyMap<string, Uint8Array> = new Map(),
+  ): Promise<string | null> {
     if (snapshot.recorderIdentity !== this._identity) throw new Error(FOREIGN_SNAPSHOT);
     if (!snapshot.summary.hasDiagnosticContent) return null;
-    const entries = snapshotArchiveEntries(snapshot);
+    const entries = snapshotArchiveEntries(snapshot, unreadable);
     const { files } = this._services ?? (await this._requireInitialized());
     const directory = await files.directory('temporary');
     this._exportCounter++;

@@ -1,9 +1,15 @@
 // Snapshots of the diagnostic log, their export as a ZIP file, and clearing the saved log.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { unzipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
+import { webCrypto } from '../../platform/crypto';
+import { unreadableDatabases } from '../../platform/database_unreadable';
+import { MemorySecureStore } from '../../platform/memory/memory_secure_store';
+import { createTempDatabaseEngine } from '../../platform/node/node_database';
+import { systemClock } from '../../platform/clock';
+import { openKeyedDatabase } from '../keyed_database';
 import {
   enabledLogger,
   installAppLoggerRig,
@@ -137,6 +143,52 @@ describe('snapshot, export and clearing', () => {
       'sessionId',
     ]);
     expect(new TextDecoder().decode(unzipSync(readFileSync(zip))['obd_logs.txt'])).toBe(h.read());
+  });
+
+  it('carries a copy of a database kept because it cannot be read, after the log and its summary', async () => {
+    const engine = await createTempDatabaseEngine('kestrune-export-');
+    const name = 'documents/items_v1.db';
+    const services = {
+      database: engine,
+      secureStore: new MemorySecureStore(),
+      clock: systemClock,
+      crypto: webCrypto,
+    };
+    const spec = {
+      name,
+      keyEntry: 'items_key',
+      label: 'Items database',
+      keyKind: 'rawKey' as const,
+      options: {
+        version: 1,
+        onCreate: (tx: { exec(sql: string): Promise<void> }) => tx.exec('CREATE TABLE t (v)'),
+      },
+    };
+    try {
+      await (await openKeyedDatabase(services, spec)).close();
+      const file = path.join(engine.root, ...name.split('/'));
+      const cut = readFileSync(file);
+      cut.fill(0x5a, 1000, 3000);
+      writeFileSync(file, cut);
+      await expect(openKeyedDatabase(services, spec)).rejects.toThrow('cannot be read');
+
+      const h = await enabledLogger();
+      h.logger.logTx('010C');
+      const zip = (await h.logger.exportAsZip(
+        await h.logger.snapshot(),
+        await unreadableDatabases.files(engine),
+      )) as string;
+      const entries = unzipSync(readFileSync(zip));
+      expect(Object.keys(entries)).toEqual([
+        'obd_logs.txt',
+        'diagnostic_summary.json',
+        'unreadable/documents/items_v1.db',
+      ]);
+      expect(Buffer.compare(Buffer.from(entries['unreadable/documents/items_v1.db']!), cut)).toBe(0);
+    } finally {
+      unreadableDatabases.forget(name);
+      await engine.remove();
+    }
   });
 
   it('exports nothing without diagnostic content and refuses a snapshot of another recorder', async () => {

@@ -7,7 +7,8 @@ import { ValueNotifier } from '../../core/change_notifier';
 import type { AppLogger } from '../../core/logging/app_logger';
 import { DiagnosticLogSnapshot } from '../../core/logging/diagnostic_log_snapshot';
 import { LogLevel } from '../../core/logging/log_level';
-import { setPlatform } from '../../platform/platform';
+import { unreadableDatabases } from '../../platform/database_unreadable';
+import { platform, setPlatform } from '../../platform/platform';
 import { createFakePlatform } from '../../../test/support/fake_platform';
 import { LogPage } from './log_page';
 import { advancedTapCount, LogSettingsPage } from './log_settings_page';
@@ -40,8 +41,10 @@ function fakeLogger(text: string, level: LogLevel) {
       calls.push(`enabled:${e}`);
       logger.enabled = e;
     },
-    exportAsZip: async () => {
+    exported: [] as ReadonlyMap<string, Uint8Array>[],
+    exportAsZip: async (_s: unknown, unreadable: ReadonlyMap<string, Uint8Array> = new Map()) => {
       calls.push('export');
+      logger.exported.push(unreadable);
       return null;
     },
     clearSubmittedLogs: async () => true,
@@ -94,6 +97,37 @@ describe('LogSettingsPage', () => {
     await waitFor(() => expect(screen.getByTestId('log-error').textContent).toMatch(/configuration/i));
     expect(calls).not.toContain('export');
   });
+});
+
+describe('a share from the log screens', () => {
+  it.each([
+    { screenName: 'log settings', page: LogSettingsPage, button: 'log-share', advanced: true },
+    { screenName: 'log viewer', page: LogPage, button: 'log-share-button', advanced: false },
+  ])(
+    'on the $screenName screen carries a database kept because it cannot be read',
+    async ({ page: Page, button, advanced }) => {
+      const name = 'documents/items_v1.db';
+      const bytes = Uint8Array.from({ length: 4096 }, (_, i) => (i * 7) & 0xff);
+      await platform().database.install(name, bytes);
+      unreadableDatabases.note(name);
+      try {
+        const { logger } = fakeLogger('[2026-01-05T09:03:00.000Z] [TX] [session=1-1] 010C\n', LogLevel.debug);
+        renderEnglishNavigator({
+          initialRoute: () => pageRoute(() => <Page logger={logger as unknown as AppLogger} />),
+        });
+        if (advanced) {
+          const background = await screen.findByTestId('log-settings-background');
+          for (let i = 0; i < advancedTapCount; i++) fireEvent.click(background);
+        }
+        fireEvent.click(await screen.findByTestId(button));
+        await waitFor(() => expect(logger.exported).toHaveLength(1));
+        expect([...logger.exported[0]!.keys()]).toEqual([name]);
+        expect(logger.exported[0]!.get(name)).toEqual(bytes);
+      } finally {
+        unreadableDatabases.forget(name);
+      }
+    },
+  );
 });
 
 describe('log screens left while a share is under way', () => {

@@ -8,6 +8,7 @@ import type { DiagnosticLogSnapshot } from '../../core/logging/diagnostic_log_sn
 import { DiagnosticLogContent } from '../../core/logging/diagnostic_log_summary';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../common/app_localization_context';
+import { unreadableDatabases } from '../../platform/database_unreadable';
 import { platform } from '../../platform/platform';
 import { Icon } from '../../common/widgets/icon';
 
@@ -63,7 +64,8 @@ export async function deleteQuietly(path: string | null): Promise<void> {
   }
 }
 
-/** Exports the snapshot and opens the share sheet with the archive; deletes the archive afterwards. */
+/** Exports the snapshot, with a copy of each database file kept because it cannot be read, and opens the share
+ * sheet with the archive; deletes the archive afterwards. */
 export async function shareArchive(
   logger: AppLogger,
   l10n: AppLocalizations,
@@ -71,7 +73,7 @@ export async function shareArchive(
 ): Promise<'shared' | 'no-file'> {
   let zip: string | null = null;
   try {
-    zip = await logger.exportAsZip(snapshot);
+    zip = await logger.exportAsZip(snapshot, await unreadableDatabases.files(platform().database));
     if (zip === null || !(await platform().files.exists(zip))) return 'no-file';
     await platform().share.shareFiles([zip], l10n.logsShareSubject);
     return 'shared';

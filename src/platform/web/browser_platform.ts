@@ -157,10 +157,12 @@ export async function createBrowserPlatform(webSecureStore?: WebSecureStore): Pr
     preferences,
     files,
     // The engine's code (and its worker) loads at the first database call: the first screens need none.
-    database: lazyDatabaseEngine(() =>
-      import('./worker_database').then((m) =>
-        m.createWorkerDatabaseEngine({ ...offeredStorage(bleMode), availability: databaseAvailability }),
-      ),
+    database: lazyDatabaseEngine(
+      () =>
+        import('./worker_database').then((m) =>
+          m.createWorkerDatabaseEngine({ ...offeredStorage(bleMode), availability: databaseAvailability }),
+        ),
+      true,
     ),
     databaseAvailability,
     assets: createFetchAssets(import.meta.env.BASE_URL),

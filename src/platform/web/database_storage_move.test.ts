@@ -3,7 +3,9 @@ import {
   settleStorage,
   type DatabaseFileStore,
   type StorageKind,
+  type StorageMoveProgress,
   type StorageRecord,
+  type StorageSettling,
 } from './database_storage_move';
 
 /** Both storages of one origin and the record beside them, kept across "starts"; a kill stops a start for good
@@ -60,7 +62,7 @@ class Origin {
   }
 
   /** Answers the storage used, or 'killed' when the kill came first. */
-  start(offered: StorageKind): Promise<StorageKind | 'killed'> {
+  start(offered: StorageKind, extra: Partial<StorageSettling> = {}): Promise<StorageKind | 'killed'> {
     const killed = new Promise<'killed'>((resolve) => (this.killed = () => resolve('killed')));
     const settled = settleStorage({
       offered,
@@ -77,6 +79,7 @@ class Origin {
       },
       ...(this.free !== undefined ? { freeBytes: async () => this.free ?? null } : {}),
       onMoveFailed: (error) => this.failures.push(error),
+      ...extra,
     });
     return Promise.race([settled, killed]);
   }
@@ -121,6 +124,25 @@ describe('the storage that holds the databases', () => {
     // The next start reads them where they are and copies nothing.
     origin.killAfter(0);
     expect(await origin.start('opfs')).toBe('opfs');
+  });
+
+  it('a start that defers the move reads IndexedDB and copies nothing; the later move tells its progress', async () => {
+    const origin = inIndexedDb();
+    expect(await origin.start('opfs', { defer: true })).toBe('idb');
+    expect(origin.writes).toBe(0);
+    expect(origin.contents('opfs')).toEqual({});
+    expect(origin.record).toEqual({ holder: 'idb' });
+
+    const progress: StorageMoveProgress[] = [];
+    expect(await origin.start('opfs', { onProgress: (p) => progress.push(p) })).toBe('opfs');
+    expect(origin.contents('opfs')).toEqual(kept);
+    // Each database counts with the journal beside it.
+    expect(progress).toEqual([
+      { files: 0, totalFiles: 3, bytes: 0, totalBytes: 14 },
+      { files: 1, totalFiles: 3, bytes: 6, totalBytes: 14 },
+      { files: 2, totalFiles: 3, bytes: 12, totalBytes: 14 },
+      { files: 3, totalFiles: 3, bytes: 14, totalBytes: 14 },
+    ]);
   });
 
   it('a kill at any step of the move loses nothing and doubles nothing once the app starts again', async () => {

@@ -2,7 +2,8 @@
 // access handles where there were none: the databases stay where they are kept until they have been moved over,
 // and a move a kill cuts short is done again at the next start. The copy is complete and opens before the
 // storage that holds them changes, and the old copy goes only after that. A move is only begun where the
-// origin has room for the copies; one that failed for lack of room waits until more room is free.
+// origin has room for the copies; one that failed for lack of room waits until more room is free. At start the
+// databases are read from where they are (`defer`); the move is made later, when the app asks for it.
 
 export type StorageKind = 'opfs' | 'idb';
 
@@ -38,13 +39,30 @@ export interface StorageSettling {
   save(record: StorageRecord): Promise<void>;
   /** The bytes the origin may still take (its quota less its usage), or null where the browser cannot tell. */
   freeBytes?(): Promise<number | null>;
+  /** Settles the storage without moving: the databases are read from the one that holds them, and a move to
+   * a better one waits for a later call without `defer`. */
+  readonly defer?: boolean;
   /** Told after each file copied (and checked) into the new storage. */
   onCopied?(name: string): void;
+  /** Told before the copy and after each database copied (and checked), in files and bytes. */
+  onProgress?(progress: StorageMoveProgress): void;
   /** Told when a move failed and the databases stay where they are. */
   onMoveFailed?(error: unknown): void;
 }
 
+export interface StorageMoveProgress {
+  readonly files: number;
+  readonly totalFiles: number;
+  readonly bytes: number;
+  readonly totalBytes: number;
+}
+
 const better: Record<StorageKind, number> = { idb: 0, opfs: 1 };
+
+/** True when `offered` is better than the storage that holds the databases: a move is due. */
+export function isBetterStorage(offered: StorageKind, holder: StorageKind): boolean {
+  return better[offered] > better[holder];
+}
 /** Room asked beyond the copies' own bytes: the new storage's own files, and the estimate's imprecision. */
 const roomFor = (bytes: number) => Math.ceil(bytes * 1.1) + (1 << 20);
 
@@ -98,13 +116,17 @@ async function foundHolder(s: StorageSettling): Promise<{ kind: StorageKind; kno
   };
 }
 
-/** The bytes of every file the move copies. */
-async function bytesToCopy(s: StorageSettling, from: DatabaseFileStore): Promise<number> {
-  let total = 0;
-  for (const name of s.names)
+/** The bytes of every file the move copies, per database it holds. */
+async function bytesToCopy(s: StorageSettling, from: DatabaseFileStore): Promise<Map<string, number>> {
+  const sizes = new Map<string, number>();
+  for (const name of s.names) {
+    if (!(await from.exists(name))) continue;
+    let total = 0;
     for (const suffix of fileSuffixes)
       if (await from.exists(name + suffix)) total += await from.size(name + suffix);
-  return total;
+    sizes.set(name, total);
+  }
+  return sizes;
 }
 
 async function removeAll(store: DatabaseFileStore, names: readonly string[]): Promise<void> {
@@ -116,7 +138,16 @@ async function removeAll(store: DatabaseFileStore, names: readonly string[]): Pr
 
 /** Copies every database from `from` to `to`; a file the copy does not read back whole or that does not open
  * stops the move. Files a cut-short move left under these names are replaced or removed. */
-async function copyAll(s: StorageSettling, from: DatabaseFileStore, to: DatabaseFileStore): Promise<void> {
+async function copyAll(
+  s: StorageSettling,
+  from: DatabaseFileStore,
+  to: DatabaseFileStore,
+  sizes: ReadonlyMap<string, number>,
+): Promise<void> {
+  const totalBytes = [...sizes.values()].reduce((sum, n) => sum + n, 0);
+  let files = 0;
+  let bytes = 0;
+  s.onProgress?.({ files, totalFiles: sizes.size, bytes, totalBytes });
   for (const name of s.names) {
     if (!(await from.exists(name))) continue;
     for (const suffix of fileSuffixes) {
@@ -130,6 +161,9 @@ async function copyAll(s: StorageSettling, from: DatabaseFileStore, to: Database
     }
     if (!(await to.opens(name))) throw new Error(`The copy of ${name} does not open`);
     s.onCopied?.(name);
+    files++;
+    bytes += sizes.get(name) ?? 0;
+    s.onProgress?.({ files, totalFiles: sizes.size, bytes, totalBytes });
   }
 }
 
@@ -143,7 +177,7 @@ export async function settleStorage(s: StorageSettling): Promise<StorageKind> {
     holder = found.kind;
     if (found.known) await s.save({ holder });
   }
-  if (better[s.offered] > better[holder]) {
+  if (s.defer !== true && isBetterStorage(s.offered, holder)) {
     const free = (await s.freeBytes?.().catch(() => null)) ?? null;
     const noRoom = s.record.noRoom;
     // After a failure for lack of room the move waits until more room is free than there was then.
@@ -152,11 +186,12 @@ export async function settleStorage(s: StorageSettling): Promise<StorageKind> {
     const from = await s.store(holder);
     let to: DatabaseFileStore | null = null;
     try {
-      const needed = roomFor(await bytesToCopy(s, from));
+      const sizes = await bytesToCopy(s, from);
+      const needed = roomFor([...sizes.values()].reduce((sum, n) => sum + n, 0));
       if (free !== null && free < needed) throw new StorageRoomError(needed, free);
       // A storage that does not open is no better at this start.
       to = await s.store(s.offered);
-      await copyAll(s, from, to);
+      await copyAll(s, from, to, sizes);
     } catch (error) {
       // The databases stay where they are; what was copied goes, and the next start tries again (after a
       // lack of room, once more room is free).

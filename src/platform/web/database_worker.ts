@@ -7,6 +7,7 @@ import {
   databaseStorageLock,
   type DatabaseWorkerReply,
   type DatabaseWorkerRequest,
+  type StorageMoveMessage,
   type WorkerBatchPiece,
   type WorkerSqlValue,
 } from './database_worker_protocol';
@@ -23,7 +24,26 @@ import {
 } from './multi_row_insert';
 import { syncAccessHandlesWork, workerDirectory } from './database_worker_storage';
 import { withCipherSafeJournal } from './database_worker_journal';
-import { settleStorage, type DatabaseFileStore, type StorageKind } from './database_storage_move';
+import {
+  isBetterStorage,
+  settleStorage,
+  type StorageKind,
+  type StorageSettling,
+} from './database_storage_move';
+import {
+  check,
+  ensureCapacity,
+  fileExists,
+  fileStore,
+  path,
+  readWhole,
+  WorkerError,
+  writeWhole,
+  type SqliteModule,
+  type Storage,
+  type Vfs,
+} from './database_worker_files';
+import { moveUnderConnections, noteSetting, openFlags, type WorkerConnection } from './database_worker_move';
 import { forget, remember, rememberedNames, saveStorageRecord, storageRecord } from './database_worker_index';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -31,70 +51,15 @@ declare const self: DedicatedWorkerGlobalScope;
 const STORAGE_LOCK = databaseStorageLock;
 const OPFS_DIRECTORY = '.kestrune-databases';
 const IDB_NAME = 'kestrune-databases';
-const PAGE = 4096;
 // SQLite hands the VFS a path buffer of this size; the VFS base class keeps it at 64 bytes, which turned every
 // longer name into a disk I/O error. The access-handle pool keeps a path in a 512-byte slot, which the longest
 // name allowed (MAX_DATABASE_NAME_LENGTH) fits with its leading '/' and a '-journal' suffix.
 const MAX_PATHNAME = 511;
 
-/** The VFS calls used here; the async VFS answers them with promises. */
-interface Vfs {
-  readonly name: string;
-  /** Bytes SQLite gives for a full path, read when the VFS is registered. */
-  mxPathname: number;
-  jOpen(name: string | null, fileId: number, flags: number, outFlags: DataView): number | Promise<number>;
-  jClose(fileId: number): number | Promise<number>;
-  jRead(fileId: number, data: Uint8Array, offset: number): number | Promise<number>;
-  jWrite(fileId: number, data: Uint8Array, offset: number): number | Promise<number>;
-  jTruncate(fileId: number, size: number): number | Promise<number>;
-  jSync(fileId: number, flags: number): number | Promise<number>;
-  jFileSize(fileId: number, size: DataView): number | Promise<number>;
-  jLock(fileId: number, lockType: number): number | Promise<number>;
-  jUnlock(fileId: number, lockType: number): number | Promise<number>;
-  jAccess(name: string, flags: number, out: DataView): number | Promise<number>;
-  jDelete(name: string, syncDir: number): number | Promise<number>;
-  getSize?(): number;
-  getCapacity?(): number;
-  addCapacity?(n: number): Promise<number>;
-}
-
-/** What the bulk insert uses of the WebAssembly module: SQLite's own functions, called without the wrappers
- * of the API (each of which encodes a text into an allocation of its own). */
-interface SqliteModule {
-  readonly HEAPU8: Uint8Array;
-  _sqlite3_malloc(bytes: number): number;
-  _sqlite3_free(pointer: number): void;
-  _sqlite3_column_text(stmt: number, index: number): number;
-  _sqlite3_column_bytes(stmt: number, index: number): number;
-  _sqlite3_bind_text(stmt: number, index: number, text: number, bytes: number, destructor: number): number;
-  _sqlite3_bind_int(stmt: number, index: number, value: number): number;
-  _sqlite3_bind_int64(stmt: number, index: number, low: number, high: number): number;
-  _sqlite3_bind_double(stmt: number, index: number, value: number): number;
-  _sqlite3_bind_null(stmt: number, index: number): number;
-}
-
-interface Storage {
-  readonly sqlite3: SQLiteAPI;
-  readonly module: SqliteModule;
-  readonly vfs: Vfs;
-  readonly cipherVfs: string;
-  readonly kind: StorageKind;
-}
-
-type SQLiteAPI = ReturnType<typeof SQLite.Factory>;
-
 const opened = new Map<StorageKind, LazyAttempt<Storage>>();
 let releaseLock: (() => void) | null = null;
-const connections = new Map<number, { db: number; name: string }>();
+const connections = new Map<number, WorkerConnection>();
 let nextHandle = 1;
-let nextFileId = 0x7fff0000;
-
-class WorkerError extends Error {
-  constructor(name: string, message: string) {
-    super(message);
-    this.name = name;
-  }
-}
 
 async function holdStorageLock(): Promise<void> {
   if (releaseLock !== null || typeof navigator.locks === 'undefined') return;
@@ -155,33 +120,12 @@ function storageOf(kind: StorageKind): Promise<Storage> {
   return found.get();
 }
 
-/** The files of one storage for a move between storages. */
-function fileStore(s: Storage): DatabaseFileStore {
-  return {
-    exists: (name) => fileExists(s, name),
-    read: (name) => readWhole(s, name),
-    size: (name) => withFile(s, name, false, (fileId) => fileSize(s, fileId)),
-    write: (name, bytes) => writeWhole(s, name, bytes),
-    remove: (name) => check(s.vfs.jDelete(path(name), 1), 'delete'),
-    async opens(name) {
-      // Without its key a database shows no more than that SQLite takes the file.
-      try {
-        const db = await s.sqlite3.open_v2(path(name), SQLite.SQLITE_OPEN_READONLY, s.cipherVfs);
-        await s.sqlite3.close(db);
-        return true;
-      } catch {
-        return false;
-      }
-    },
-  };
-}
+const tell = (message: StorageMoveMessage) => self.postMessage(message);
 
-/** `offered` replaces the probe's answer (tests). The databases are read from the storage that holds them,
- * and moved once to a better one the browser offers now. */
-async function openStorage(offered: StorageKind | undefined): Promise<Storage> {
-  await holdStorageLock();
-  const kind = await settleStorage({
-    offered: offered ?? ((await syncAccessHandlesWork(workerDirectory())) ? 'opfs' : 'idb'),
+async function settling(offered: StorageKind, defer: boolean): Promise<StorageSettling> {
+  return {
+    offered,
+    defer,
     record: await storageRecord(),
     names: await rememberedNames(),
     store: async (k) => fileStore(await storageOf(k)),
@@ -190,11 +134,45 @@ async function openStorage(offered: StorageKind | undefined): Promise<Storage> {
       const { quota, usage } = (await navigator.storage?.estimate?.()) ?? {};
       return quota !== undefined && usage !== undefined ? quota - usage : null;
     },
-    onCopied: (name) => self.postMessage({ storageMove: 'copied', name }),
+    onCopied: (name) => tell({ storageMove: 'copied', name }),
+    onProgress: (progress) => tell({ storageMove: 'progress', ...progress }),
     onMoveFailed: (error) =>
-      self.postMessage({ storageMove: 'failed', message: String((error as Error)?.message ?? error) }),
-  });
+      tell({ storageMove: 'failed', message: String((error as Error)?.message ?? error) }),
+  };
+}
+
+/** The better storage the databases wait to be moved to, until the app asks for the move. */
+let moveTo: StorageKind | null = null;
+/** The storage after a move made while the worker ran. */
+let moved: Storage | null = null;
+
+/** `offered` replaces the probe's answer (tests). The databases are read from the storage that holds them;
+ * their move to a better one the browser offers now waits until the app asks for it ('moveStorage'). */
+async function openStorage(offered: StorageKind | undefined): Promise<Storage> {
+  await holdStorageLock();
+  const best = offered ?? ((await syncAccessHandlesWork(workerDirectory())) ? 'opfs' : 'idb');
+  const kind = await settleStorage(await settling(best, true));
+  if (isBetterStorage(best, kind)) moveTo = best;
   return storageOf(kind);
+}
+
+/** Moves the databases to the better storage waiting for them, once; answers the storage that holds them. */
+async function moveStorage(): Promise<StorageKind> {
+  const from = await ready();
+  const to = moveTo;
+  if (to === null) return from.kind;
+  moved = await moveUnderConnections(
+    from,
+    connections,
+    async () => settleStorage(await settling(to, false)),
+    storageOf,
+    path,
+  );
+  // After a failure the databases stay where they are for this run; the next run's move tries again.
+  moveTo = null;
+  // Room in the file pool for the journals of the connections opened again, as a connect leaves it.
+  await ensureCapacity(moved);
+  return moved.kind;
 }
 
 /** What the call that opens the storage offers in place of the probe's answer. */
@@ -203,100 +181,9 @@ let offeredNow: StorageKind | undefined;
 const storage = new LazyAttempt(() => openStorage(offeredNow));
 
 function ready(forced?: StorageKind): Promise<Storage> {
+  if (moved !== null) return Promise.resolve(moved);
   offeredNow = forced;
   return storage.get();
-}
-
-// --- files through the VFS
-
-const path = (name: string) => `/${name}`;
-
-async function check(rc: number | Promise<number>, what: string): Promise<void> {
-  const code = await rc;
-  if (code !== SQLite.SQLITE_OK) throw new WorkerError('DatabaseIoError', `${what} failed (${code})`);
-}
-
-async function fileExists(s: Storage, name: string): Promise<boolean> {
-  const out = new DataView(new ArrayBuffer(4));
-  await check(s.vfs.jAccess(path(name), SQLite.SQLITE_ACCESS_EXISTS, out), 'access');
-  return out.getInt32(0, true) !== 0;
-}
-
-async function ensureCapacity(s: Storage): Promise<void> {
-  // Each database takes a file of the pool, and one more for its journal while it writes.
-  if (s.vfs.getSize && s.vfs.getCapacity && s.vfs.addCapacity && s.vfs.getSize() + 3 > s.vfs.getCapacity()) {
-    await s.vfs.addCapacity(4);
-  }
-}
-
-async function withFile<T>(
-  s: Storage,
-  name: string,
-  create: boolean,
-  work: (fileId: number) => Promise<T>,
-): Promise<T> {
-  const fileId = nextFileId++;
-  const flags =
-    SQLite.SQLITE_OPEN_MAIN_DB | SQLite.SQLITE_OPEN_READWRITE | (create ? SQLite.SQLITE_OPEN_CREATE : 0);
-  await check(s.vfs.jOpen(path(name), fileId, flags, new DataView(new ArrayBuffer(4))), `open ${name}`);
-  try {
-    return await work(fileId);
-  } finally {
-    await s.vfs.jClose(fileId);
-  }
-}
-
-async function fileSize(s: Storage, fileId: number): Promise<number> {
-  const view = new DataView(new ArrayBuffer(8));
-  await check(s.vfs.jFileSize(fileId, view), 'size');
-  return Number(view.getBigInt64(0, true));
-}
-
-async function readWhole(s: Storage, name: string): Promise<Uint8Array> {
-  return withFile(s, name, false, async (fileId) => {
-    await check(s.vfs.jLock(fileId, SQLite.SQLITE_LOCK_SHARED), 'lock');
-    try {
-      const size = await fileSize(s, fileId);
-      const bytes = new Uint8Array(size);
-      for (let offset = 0; offset < size; offset += PAGE) {
-        const chunk = bytes.subarray(offset, Math.min(size, offset + PAGE));
-        await check(s.vfs.jRead(fileId, chunk, offset), 'read');
-      }
-      return bytes;
-    } finally {
-      await s.vfs.jUnlock(fileId, SQLite.SQLITE_LOCK_NONE);
-    }
-  });
-}
-
-async function writeWhole(s: Storage, name: string, bytes: Uint8Array): Promise<void> {
-  await ensureCapacity(s);
-  for (const suffix of ['-journal', '-wal']) {
-    if (await fileExists(s, name + suffix)) await check(s.vfs.jDelete(path(name + suffix), 0), 'delete');
-  }
-  await withFile(s, name, true, async (fileId) => {
-    // The same lock steps as a writing SQLite connection, so the IndexedDB store commits the pages at once.
-    await check(s.vfs.jLock(fileId, SQLite.SQLITE_LOCK_SHARED), 'lock');
-    try {
-      await check(s.vfs.jLock(fileId, SQLite.SQLITE_LOCK_RESERVED), 'lock');
-      await check(s.vfs.jLock(fileId, SQLite.SQLITE_LOCK_EXCLUSIVE), 'lock');
-      await check(s.vfs.jTruncate(fileId, 0), 'truncate');
-      // The IndexedDB store keeps a file as blocks of the page size; an access handle takes large writes, and
-      // each write costs about the same whatever its size.
-      const step = s.kind === 'opfs' ? 1 << 20 : PAGE;
-      for (let offset = 0; offset < bytes.length; offset += step) {
-        // A copy for the IndexedDB store, which may keep what it is given (a view would keep the whole buffer).
-        const chunk =
-          s.kind === 'opfs'
-            ? bytes.subarray(offset, Math.min(bytes.length, offset + step))
-            : bytes.slice(offset, Math.min(bytes.length, offset + step));
-        await check(s.vfs.jWrite(fileId, chunk, offset), 'write');
-      }
-      await check(s.vfs.jSync(fileId, SQLite.SQLITE_SYNC_NORMAL), 'sync');
-    } finally {
-      await s.vfs.jUnlock(fileId, SQLite.SQLITE_LOCK_NONE);
-    }
-  });
 }
 
 // --- statements
@@ -520,7 +407,7 @@ async function inBatch<T>(
   }
 }
 
-function connection(handle: number): { db: number; name: string } {
+function connection(handle: number): WorkerConnection {
   const found = connections.get(handle);
   if (!found) throw new WorkerError('DatabaseClosedError', 'Database is closed');
   return found;
@@ -533,13 +420,10 @@ async function handle(request: DatabaseWorkerRequest): Promise<unknown> {
     case 'connect': {
       const s = await ready();
       if (!request.readOnly) await ensureCapacity(s);
-      const flags = request.readOnly
-        ? SQLite.SQLITE_OPEN_READONLY
-        : SQLite.SQLITE_OPEN_READWRITE | SQLite.SQLITE_OPEN_CREATE;
-      const db = await s.sqlite3.open_v2(path(request.name), flags, s.cipherVfs);
+      const db = await s.sqlite3.open_v2(path(request.name), openFlags(request.readOnly), s.cipherVfs);
       if (!request.readOnly) await remember(request.name);
       const id = nextHandle++;
-      connections.set(id, { db, name: request.name });
+      connections.set(id, { db, name: request.name, readOnly: request.readOnly, settings: [] });
       return id;
     }
     case 'query': {
@@ -577,9 +461,13 @@ async function handle(request: DatabaseWorkerRequest): Promise<unknown> {
     }
     case 'exec': {
       const s = await ready();
-      await s.sqlite3.exec(connection(request.handle).db, request.sql);
+      const found = connection(request.handle);
+      await s.sqlite3.exec(found.db, request.sql);
+      noteSetting(found, request.sql);
       return null;
     }
+    case 'moveStorage':
+      return moveStorage();
     case 'close': {
       const s = await ready();
       const found = connections.get(request.handle);

@@ -1,4 +1,5 @@
 /** Messages between the app and its database worker. */
+import type { StorageMoveProgress } from './database_storage_move';
 export type WorkerSqlValue = string | number | bigint | Uint8Array | null;
 
 /** One piece of the rows of a bulk insert sent in several requests. The worker runs the pieces as one unit
@@ -11,6 +12,8 @@ export interface WorkerBatchPiece {
 
 type Body =
   | { op: 'start'; storage?: 'opfs' | 'idb' }
+  /** Moves the databases to the better storage the start found offered (once; see database_worker_move). */
+  | { op: 'moveStorage' }
   | { op: 'connect'; name: string; readOnly: boolean }
   | { op: 'query'; handle: number; sql: string; params: readonly WorkerSqlValue[] }
   | {
@@ -51,3 +54,12 @@ export type DatabaseWorkerReply =
 
 /** The Web Lock the worker of the tab that holds the databases keeps for as long as it runs. */
 export const databaseStorageLock = 'kestrune-databases';
+
+/** What the worker tells the app, unasked, about a move of the databases to a better storage. */
+export type StorageMoveMessage =
+  | ({ storageMove: 'progress' } & StorageMoveProgress)
+  | { storageMove: 'copied'; name: string }
+  | { storageMove: 'failed'; message: string };
+
+/** The name of the failure of a move asked while a transaction is open; the app asks again a little later. */
+export const storageMoveBusyErrorName = 'StorageMoveBusy';

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseAvailability } from '../database_availability';
+import { DatabaseMoveState, type DatabaseMoveProgress } from '../database_move_progress';
 import {
   databaseStorageLock,
+  storageMoveBusyErrorName,
   type DatabaseWorkerReply,
   type DatabaseWorkerRequest,
 } from './database_worker_protocol';
@@ -114,5 +116,40 @@ describe('a tab refused the databases', () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(databaseAvailability.state).toBe('freed');
     expect((await locks.query()).held).toEqual([]);
+  });
+});
+
+describe('the move of the databases to a better storage', () => {
+  it('is asked again while a transaction holds it up, and its progress shows until it ends', async () => {
+    const asked: string[] = [];
+    let busy = 2;
+    const worker = {
+      onmessage: null as ((event: { data: unknown }) => void) | null,
+      onerror: null,
+      postMessage(message: DatabaseWorkerRequest) {
+        asked.push(message.op);
+        const answer = (data: unknown) => queueMicrotask(() => worker.onmessage?.({ data }));
+        if (message.op !== 'moveStorage') return answer({ id: message.id, ok: true, value: 'idb' });
+        if (busy-- > 0)
+          return answer({ id: message.id, ok: false, name: storageMoveBusyErrorName, message: 'busy' });
+        answer({ storageMove: 'progress', files: 1, totalFiles: 2, bytes: 300, totalBytes: 400 });
+        // The answer comes once the copy ends.
+        setTimeout(() => answer({ id: message.id, ok: true, value: 'opfs' }), 5000);
+      },
+      terminate: () => undefined,
+    };
+    const move = new DatabaseMoveState();
+    const seen: (DatabaseMoveProgress | null)[] = [];
+    move.subscribe(() => seen.push(move.progress));
+    const engine = createWorkerDatabaseEngine({ createWorker: () => worker as unknown as Worker, move });
+    let done = false;
+    void engine.moveStorage().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(asked).toEqual(['start', 'moveStorage', 'moveStorage', 'moveStorage']);
+    expect(move.progress).toEqual({ files: 1, totalFiles: 2, bytes: 300, totalBytes: 400 });
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(done).toBe(true);
+    expect(seen.at(-1)).toBeNull();
   });
 });

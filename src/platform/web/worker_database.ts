@@ -2,10 +2,13 @@ import type { DatabaseEngine, RunResult, SqlRow, SqlValue } from '../database';
 import { createDatabaseEngine, type DatabaseDriver, type SqlConnection } from '../database_engine';
 import { LazyAttempt } from '../lazy_attempt';
 import { DatabaseAvailability, databaseInUseErrorName } from '../database_availability';
+import { databaseMove, type DatabaseMoveProgress, type DatabaseMoveState } from '../database_move_progress';
 import {
   databaseStorageLock,
+  storageMoveBusyErrorName,
   type DatabaseWorkerReply,
   type DatabaseWorkerRequest,
+  type StorageMoveMessage,
 } from './database_worker_protocol';
 import { insertPieces, multiRowInsert } from './multi_row_insert';
 
@@ -24,7 +27,13 @@ export interface WorkerDatabaseOptions {
   readonly storage?: 'opfs' | 'idb';
   /** Told when another tab or window holds the databases, and when they are free again. */
   readonly availability?: DatabaseAvailability;
+  /** Told how far a move of the databases to a better storage has come. */
+  readonly move?: DatabaseMoveState;
 }
+
+/** How long a move asked while a transaction was open waits before it is asked again, and how often. */
+const MOVE_RETRY_MS = 1000;
+const MOVE_TRIES = 120;
 
 /** How often a tab refused the databases looks whether their holder let them go. */
 const RELEASE_POLL_MS = 1000;
@@ -37,14 +46,16 @@ function startWorker(): Worker {
 }
 
 /** The database engine of the web build and the WebView: SQLCipher 4 files kept by a dedicated worker. */
-export function createWorkerDatabaseEngine(
-  options: WorkerDatabaseOptions = {},
-): DatabaseEngine & { readonly storage: () => Promise<'opfs' | 'idb'> } {
+export function createWorkerDatabaseEngine(options: WorkerDatabaseOptions = {}): DatabaseEngine & {
+  readonly storage: () => Promise<'opfs' | 'idb'>;
+  readonly moveStorage: () => Promise<void>;
+} {
   let worker: Worker | null = null;
   const pending = new Map<number, { resolve(v: unknown): void; reject(e: Error): void }>();
   let nextId = 1;
   let nextBatch = 1;
   const databaseAvailability = options.availability ?? new DatabaseAvailability();
+  const move = options.move ?? databaseMove;
 
   const failAll = (error: Error) => {
     worker?.terminate();
@@ -58,7 +69,12 @@ export function createWorkerDatabaseEngine(
   const post = <T>(body: Body, transfer: Transferable[] = []): Promise<T> => {
     if (worker === null) {
       const w = (options.createWorker ?? startWorker)();
-      w.onmessage = (event: MessageEvent<DatabaseWorkerReply>) => {
+      w.onmessage = (event: MessageEvent<DatabaseWorkerReply | StorageMoveMessage>) => {
+        if ('storageMove' in event.data) {
+          const { storageMove: what, ...progress } = event.data;
+          if (what === 'progress') move.set(progress as DatabaseMoveProgress);
+          return;
+        }
         const reply = event.data;
         const waiter = pending.get(reply.id);
         if (!waiter) return;
@@ -184,5 +200,22 @@ export function createWorkerDatabaseEngine(
     },
     readBytes: (name) => call<Uint8Array>({ op: 'readBytes', name }),
   };
-  return Object.assign(createDatabaseEngine(driver), { storage: start });
+  /** Asks the worker for the move until no transaction holds it up; the databases stay where they are when it
+   * fails. */
+  const moveStorage = async (): Promise<void> => {
+    try {
+      for (let tries = 1; ; tries++) {
+        try {
+          await call<'opfs' | 'idb'>({ op: 'moveStorage' });
+          return;
+        } catch (error) {
+          if ((error as Error).name !== storageMoveBusyErrorName || tries >= MOVE_TRIES) throw error;
+          await new Promise((resolve) => setTimeout(resolve, MOVE_RETRY_MS));
+        }
+      }
+    } finally {
+      move.set(null);
+    }
+  };
+  return Object.assign(createDatabaseEngine(driver), { storage: start, moveStorage });
 }
