@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardConfig, DashboardGauge } from '../../core/dashboard/dashboard_models';
-import { PidInfo } from '../../core/obd/obd_models';
+import { hasReading, PidInfo } from '../../core/obd/obd_models';
 import { dashboardPollablePids } from './dashboard_pid_policy';
 import {
   DashboardViewStream,
-  isDashboardNoDataValue,
   mergeDashboardPidInfo,
   type DashboardViewInputs,
 } from './dashboard_view_stream';
@@ -305,7 +304,7 @@ describe('dashboard PID policy and merge', () => {
     ['0', false],
     ['12.0', false],
   ])('no-data value %j: %s', (text, expected) => {
-    expect(isDashboardNoDataValue(text)).toBe(expected);
+    expect(hasReading(info(0x0c, text))).toBe(!expected);
   });
 
   it.each([

@@ -321,6 +321,7 @@ describe('PID list support check and read loop', () => {
     ['NO DATA', 1, undefined, false],
     ['12', 1, '850', false],
   ])('keep the previous display for %j at count %i over %j: %s', (value, count, previous, expected) => {
-    expect(shouldKeepPidPagePreviousDisplay(value, 'No data currently', count, previous)).toBe(expected);
+    const info = new PidInfo({ pid: 0x0c, name: 'rpm', value });
+    expect(shouldKeepPidPagePreviousDisplay(info, 'No data currently', count, previous)).toBe(expected);
   });
 });
