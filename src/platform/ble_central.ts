@@ -58,6 +58,31 @@ export interface BleDisconnectOptions {
   readonly onlyConnect?: number;
 }
 
+/** What a failed BLE call means for the link: `lost` the link is gone; `gatt133` Android's GATT error 133 on
+ * connect; `adapter_unknown` the adapter's state is not known yet; `adapter_off` Bluetooth is off;
+ * `permission` Bluetooth is not allowed; `timeout` the platform's own time limit ran out; `no_service` the
+ * device offers no characteristic an adapter link can use. */
+export type BleLinkErrorKind =
+  'lost' | 'gatt133' | 'adapter_unknown' | 'adapter_off' | 'permission' | 'timeout' | 'no_service';
+
+/** A BLE call that failed in one of the ways of `BleLinkErrorKind`. A central raises it (or turns the plugin's
+ * failure into it) once; everything above reads `kind`. The message and name are the platform's own, for logs. */
+export class BleLinkError extends Error {
+  constructor(
+    readonly kind: BleLinkErrorKind,
+    message: string,
+    options: { readonly name?: string; readonly cause?: unknown } = {},
+  ) {
+    super(message, options.cause === undefined ? undefined : { cause: options.cause });
+    this.name = options.name ?? 'Error';
+  }
+}
+
+/** The kind of `error` when it is a `BleLinkError`, else null. */
+export function bleLinkErrorKind(error: unknown): BleLinkErrorKind | null {
+  return error instanceof BleLinkError ? error.kind : null;
+}
+
 /** A connect that a disconnect of the same device overtook: the link is not wanted any more, so it is not
  * tried again. */
 export class BleConnectOvertakenError extends Error {

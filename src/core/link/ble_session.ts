@@ -1,4 +1,5 @@
 import type { BleCentral, BleCharacteristic, BleDevice, BleService } from '../../platform/ble_central';
+import { BleLinkError } from '../../platform/ble_central';
 import { platform } from '../../platform/platform';
 
 /** Limit of one connection attempt. */
@@ -212,7 +213,7 @@ export class BleSession {
       const services = await central.discoverServices(device);
       const choice = chooseAdapterCharacteristics(services);
       if (choice.write === null || choice.notify.length === 0)
-        throw new Error(noSuitableCharacteristicsMessage);
+        throw new BleLinkError('no_service', noSuitableCharacteristicsMessage);
       for (const characteristic of choice.notify) {
         await central.startNotifications(device, characteristic, (value) =>
           forwarders.get(characteristic)?.(value),

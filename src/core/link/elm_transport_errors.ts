@@ -30,9 +30,14 @@ export class ElmArgumentError extends Error {
   }
 }
 
-const disposedMessage = 'ElmTransport disposed';
+/** A call on a transport that was disposed, or the reply in flight when it was. */
+export class ElmTransportDisposedError extends Error {
+  constructor() {
+    super('ElmTransport disposed');
+  }
+}
 
 /** The failure of every call on a transport that was disposed, and of the reply in flight when it was. */
 export function disposedError(): Error {
-  return new Error(disposedMessage);
+  return new ElmTransportDisposedError();
 }

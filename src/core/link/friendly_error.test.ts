@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { simConnectTimeoutMessage, simNotConnectedMessage } from '../../platform/sim/sim_ble_central';
-import { noSuitableCharacteristicsMessage } from './ble_session';
+import { BleConnectOvertakenError, BleLinkError } from '../../platform/ble_central';
+import { bleLinkErrorOf } from '../../platform/capacitor/ble_link_error_of';
+import { SimBleCentral } from '../../platform/sim/sim_ble_central';
+import { ElmTimeoutException, ElmTransportDisposedError } from './elm_transport_errors';
 import { FriendlyError } from './friendly_error';
 
 const fallback = 'Read failed, please retry';
@@ -28,41 +30,54 @@ const service = [
 afterEach(() => FriendlyError.setLanguageCode('en'));
 
 describe('FriendlyError.message', () => {
-  // [error, [english, chinese] or null for the fallback, connection lost]
-  const rows: Array<[unknown, string[] | null, boolean]> = [
-    [new Error('Device is not connected'), disconnected, true],
-    [new Error('Not connected to device.'), disconnected, true],
+  // [failure as its layer raises it, [english, chinese] or null for the fallback, connection lost]; the
+  // plugin's words become a kind in the central (`bleLinkErrorOf`), and only that kind is read here.
+  const plugin = bleLinkErrorOf;
+  const rows: Array<[string, unknown, string[] | null, boolean]> = [
+    ['lost', new BleLinkError('lost', 'Device is not connected'), disconnected, true],
+    ['plugin, lost', plugin(new Error('Not connected to device.')), disconnected, true],
     [
-      new DOMException('GATT Server is disconnected. Cannot perform GATT operations.', 'NetworkError'),
+      'Web Bluetooth, lost',
+      plugin(
+        new DOMException('GATT Server is disconnected. Cannot perform GATT operations.', 'NetworkError'),
+      ),
       disconnected,
       true,
     ],
-    [new Error('ElmTransport disposed'), disposed, true],
-    ['elm transport disposed while waiting', disposed, true],
-    [new Error('android-code: GATT_ERROR (133)'), disposed, true],
-    ['gatt error (133)', disposed, true],
-    ['CBManagerStateUnknown', initializing, false],
-    [new Error('Bluetooth LE not initialized.'), initializing, false],
-    [new Error('Bluetooth must be turned on'), off, true],
-    ['state: poweredOff', off, false],
-    [new Error('Bluetooth is off'), off, true],
-    [new Error('Device not connected'), disconnected, true],
-    ['Unauthorized', permission, false],
-    [new Error('Location permission denied'), permission, false],
-    // Lower-cased before matching.
-    [new Error('Timeout waiting for response'), timeout, false],
-    [new Error('No suitable BLE characteristics found.'), service, false],
-    // Rules are tried in order: "permission" (rule 5) loses to "device is not connected" (rule 1).
-    [new Error('permission check: device is not connected'), disconnected, true],
-    // "timeout" (rule 6) loses to "poweredoff" (rule 4).
-    ['poweredOff timeout', off, false],
-    [new Error('No valid 0100 response after initialization'), null, false],
-    [{ message: 'Device is not connected' }, disconnected, true],
-    [null, null, false],
-    [undefined, null, false],
+    ['transport disposed', new ElmTransportDisposedError(), disposed, true],
+    ['plugin, GATT 133', plugin(new Error('android-code: GATT_ERROR (133)')), disposed, true],
+    ['plugin, GATT 133 as a text', plugin('gatt error (133)'), disposed, true],
+    ['iOS, state unknown', plugin('CBManagerStateUnknown'), initializing, false],
+    ['plugin, not initialised', plugin(new Error('Bluetooth LE not initialized.')), initializing, false],
+    ['plugin, Bluetooth off', plugin(new Error('Bluetooth must be turned on')), off, true],
+    // An adapter that is off leaves no link, whichever layer says so.
+    ['iOS, powered off', plugin('state: poweredOff'), off, true],
+    ['adapter off', new BleLinkError('adapter_off', 'Bluetooth is off'), off, true],
+    ['plugin, unauthorised', plugin('Unauthorized'), permission, false],
+    ['plugin, permission', plugin(new Error('Location permission denied')), permission, false],
+    ['transport time limit', new ElmTimeoutException('Timeout waiting for response', 3000), timeout, false],
+    [
+      'no adapter service',
+      new BleLinkError('no_service', 'No suitable BLE characteristics found.'),
+      service,
+      false,
+    ],
+    // The kinds are tried in order: "permission" loses to "device is not connected".
+    ['plugin, two kinds', plugin(new Error('permission check: device is not connected')), disconnected, true],
+    // "timeout" loses to "poweredoff".
+    ['plugin, off before timeout', plugin('poweredOff timeout'), off, true],
+    ['a failure of no link kind', new Error('No valid 0100 response after initialization'), null, false],
+    ['plugin, no link kind', plugin(new Error('Device not found.')), null, false],
+    ['plugin, an object with a message', plugin({ message: 'Device is not connected' }), disconnected, true],
+    // The words alone decide nothing here: only the central reads them.
+    ['untyped words', new Error('Device is not connected'), null, false],
+    ['untyped time-out words', new Error('Connection timeout.'), null, false],
+    ['a connect overtaken', new BleConnectOvertakenError(), null, false],
+    ['null', null, null, false],
+    ['undefined', undefined, null, false],
   ];
 
-  it.each(rows)('%s', (error, texts, lost) => {
+  it.each(rows)('%s', (_name, error, texts, lost) => {
     FriendlyError.setLanguageCode('en');
     expect(FriendlyError.message(error, fallback)).toBe(texts ? texts[0] : fallback);
     FriendlyError.setLanguageCode('zh');
@@ -71,47 +86,46 @@ describe('FriendlyError.message', () => {
   });
 
   // The failures each of our BLE layers really raises, as they word them.
-  it.each<[string, unknown, string[] | null, boolean]>([
+  it.each<[string, () => Promise<unknown> | unknown, string[] | null, boolean]>([
     [
       'Android plugin, GATT error 133 on connect',
-      new Error('Connection failed with status 133 (GATT_ERROR).'),
+      () => plugin(new Error('Connection failed with status 133 (GATT_ERROR).')),
       disposed,
       true,
     ],
     [
       'Android plugin, another connect failure',
-      new Error('Connection failed with status 8 (GATT_CONN_TIMEOUT).'),
+      () => plugin(new Error('Connection failed with status 8 (GATT_CONN_TIMEOUT).')),
       timeout,
       false,
     ],
-    ['Capacitor plugin, link gone', new Error('Not connected to device.'), disconnected, true],
-    ['Capacitor plugin, not initialised', new Error('Bluetooth LE not initialized.'), initializing, false],
-    ['Capacitor plugin, connect time limit', new Error('Connection timeout.'), timeout, false],
-    ['Capacitor plugin, unknown device', new Error('Device not found.'), null, false],
+    ['Capacitor plugin, link gone', () => plugin(new Error('Not connected to device.')), disconnected, true],
     [
-      'Web Bluetooth, link gone',
-      new DOMException('GATT Server is disconnected. Cannot perform GATT operations.', 'NetworkError'),
-      disconnected,
-      true,
+      'Capacitor plugin, not initialised',
+      () => plugin(new Error('Bluetooth LE not initialized.')),
+      initializing,
+      false,
     ],
+    ['Capacitor plugin, connect time limit', () => plugin(new Error('Connection timeout.')), timeout, false],
+    ['Capacitor plugin, unknown device', () => plugin(new Error('Device not found.')), null, false],
     [
       'Web Bluetooth, out of range',
-      new DOMException('Bluetooth Device is no longer in range.', 'NetworkError'),
+      () => plugin(new DOMException('Bluetooth Device is no longer in range.', 'NetworkError')),
       disconnected,
       true,
     ],
-    ['sim, link gone', new Error(simNotConnectedMessage), disconnected, true],
-    ['sim, Bluetooth off', new Error('Bluetooth is off'), off, true],
-    ['sim, connect time limit', new Error(simConnectTimeoutMessage), timeout, false],
-    ['BLE session, no adapter characteristic', new Error(noSuitableCharacteristicsMessage), service, false],
-  ])('%s', (_name, error, texts, lost) => {
+    ['sim, link gone', () => failureOf(simLinkGone()), disconnected, true],
+    ['sim, Bluetooth off', () => failureOf(simBluetoothOff()), off, true],
+    ['sim, connect time limit', () => failureOf(simConnectTimeLimit()), timeout, false],
+  ])('%s', async (_name, raise, texts, lost) => {
+    const error = await raise();
     FriendlyError.setLanguageCode('en');
     expect(FriendlyError.message(error, fallback)).toBe(texts ? texts[0] : fallback);
     expect(FriendlyError.isConnectionLost(error)).toBe(lost);
   });
 
   it('uses the Chinese texts only for exactly "zh"', () => {
-    const error = new Error('Timeout waiting for response');
+    const error = new ElmTimeoutException('Timeout waiting for response', 3000);
     for (const code of ['en', 'zh_Hant', 'zh_TW', 'zh-Hans', 'ZH', 'de', '']) {
       FriendlyError.setLanguageCode(code);
       expect(FriendlyError.message(error, fallback), code).toBe(timeout[0]);
@@ -130,3 +144,28 @@ describe('FriendlyError.message', () => {
     expect(FriendlyError.isConnectionLost(hostile)).toBe(false);
   });
 });
+
+function failureOf(attempt: Promise<unknown>): Promise<unknown> {
+  return attempt.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error: unknown) => error,
+  );
+}
+
+function simLinkGone(): Promise<unknown> {
+  const sim = new SimBleCentral();
+  return sim.discoverServices(sim.device);
+}
+
+function simBluetoothOff(): Promise<unknown> {
+  const sim = new SimBleCentral();
+  sim.setAdapterState('off');
+  return sim.connect(sim.device, { timeoutMs: 1000 });
+}
+
+function simConnectTimeLimit(): Promise<unknown> {
+  const sim = new SimBleCentral({ connectDelayMs: 10 });
+  return sim.connect(sim.device, { timeoutMs: 0 });
+}

@@ -60,6 +60,7 @@ export interface PidInfoFields {
   readonly nameEn?: string | null;
   readonly unit?: string;
   readonly value?: string | null;
+  readonly number?: number | null;
   readonly decodeLines?: readonly DecodeLine[] | null;
   readonly rawResponse?: string | null;
   readonly dataBytes?: readonly number[] | null;
@@ -67,6 +68,21 @@ export interface PidInfoFields {
   readonly receivedAt?: Date | null;
   readonly readStatus?: PidReadStatus | null;
   readonly attemptCount?: number;
+}
+
+export type PidReadingKind = 'value' | 'no_data' | 'failed';
+
+/** The reading of a value text without a status: the adapter's and the screens' no-value texts are none. */
+function readingOfText(value: string | null): PidReadingKind {
+  if (value === null) return 'failed';
+  const t = value.trim().toUpperCase();
+  if (t === '') return 'failed';
+  return t === 'NO DATA' || t === 'STOPPED' || t === '?' || t === '--' ? 'no_data' : 'value';
+}
+
+/** Whether `info` holds a reading to show: the one way every screen and the recorder ask it. */
+export function hasReading(info: PidInfo | null | undefined): boolean {
+  return info !== null && info !== undefined && info.reading === 'value';
 }
 
 /** The outcome of one service 01 read (or a bare supported-PID entry). */
@@ -79,6 +95,9 @@ export class PidInfo {
   readonly unit: string;
   /** The decoded value text, or "NO DATA" when the reply held no data. */
   readonly value: string | null;
+  /** The PID's number when its value is one number (the one its value text shows); null otherwise. Not
+   * stored: a saved read has none. */
+  readonly number: number | null;
   readonly decodeLines: readonly DecodeLine[] | null;
   readonly rawResponse: string | null;
   /** The data bytes that followed the PID byte in the chosen reply. */
@@ -97,6 +116,7 @@ export class PidInfo {
     this.nameEn = fields.nameEn ?? null;
     this.unit = fields.unit ?? '';
     this.value = fields.value ?? null;
+    this.number = fields.number ?? null;
     this.decodeLines = fields.decodeLines ? Object.freeze([...fields.decodeLines]) : null;
     this.rawResponse = fields.rawResponse ?? null;
     this.dataBytes = fields.dataBytes ? Object.freeze([...fields.dataBytes]) : null;
@@ -105,6 +125,24 @@ export class PidInfo {
     this.readStatus = fields.readStatus ?? null;
     this.attemptCount = fields.attemptCount ?? 1;
     Object.freeze(this);
+  }
+
+  /** What the read left: `value` a reading, `no_data` the car answered without one, `failed` none (a failure,
+   * or an entry not read). Read from the status; an entry without one (saved before statuses were kept, or
+   * built by a screen) is read by its value text. */
+  get reading(): PidReadingKind {
+    switch (this.readStatus) {
+      case 'ok':
+        return this.value === null ? 'failed' : 'value';
+      case 'no_data':
+        return 'no_data';
+      case 'timeout':
+      case 'connection_lost':
+      case 'decode_error':
+        return 'failed';
+      default:
+        return readingOfText(this.value);
+    }
   }
 
   toJson(): JsonMap {

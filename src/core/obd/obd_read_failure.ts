@@ -2,6 +2,7 @@
 // of the car) or the failure it met, as a small record that the screens word and the saved reports keep.
 import { FriendlyError } from '../link/friendly_error';
 import { ElmTimeoutException } from '../link/elm_transport_errors';
+import { linkErrorKind } from '../link/link_error_kind';
 import { hex2 } from '../hex';
 import { ElmLineFlag, ElmReply, type ElmReplyInput } from '../link/elm_reply';
 import type { PidInfo } from './obd_models';
@@ -142,9 +143,8 @@ export function errorFailure(error: unknown): ObdReadFailure {
   if (error instanceof ObdReplyError) return error.failure;
   const reply = replyOf(error);
   if (reply !== null) return replyFailure(reply);
-  // A failure from below the link layer (the BLE plugin) names a time-out only in its words.
-  const message = error instanceof Error ? error.message : String(error);
-  if (/timeout|timed out/i.test(message)) return { kind: 'timeout', detail: '' };
+  // The platform's own time limit (the BLE plugin's).
+  if (linkErrorKind(error) === 'timeout') return { kind: 'timeout', detail: '' };
   return { kind: 'unreadable', detail: '' };
 }
 

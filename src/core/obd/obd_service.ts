@@ -254,6 +254,7 @@ export class ObdService {
     const data = usable === null ? null : this._extractMode1PidData(usable, pid, { wholeCar: true });
 
     let value: string | null = null;
+    let number: number | null = null;
     let decodeLines: DecodeLine[] | null = null;
     let readStatus: 'ok' | 'no_data' | 'decode_error';
     if (reply.noData) {
@@ -263,6 +264,7 @@ export class ObdService {
       // Code that could not be fetched decodes nothing: the reply and its bytes stay with the read.
       const decoders = loadedValueDecoders() ?? (await loadValueDecoders().catch(() => null));
       value = decoders?.evaluateFormula(pid, data) ?? null;
+      number = decoders?.evaluateNumber(pid, data) ?? null;
       decodeLines = decoders?.evaluateFormulaLines(pid, data) ?? null;
       readStatus = value !== null ? 'ok' : 'decode_error';
     } else {
@@ -275,6 +277,7 @@ export class ObdService {
       nameEn: name,
       unit: '',
       value,
+      number,
       decodeLines,
       rawResponse: reply.text,
       dataBytes: data,

@@ -3,6 +3,7 @@
 // reading (link/elm_reply.ts).
 import { hex2 } from '../hex';
 import { ElmReply, type ElmReplyInput } from '../link/elm_reply';
+import { linkErrorKind } from '../link/link_error_kind';
 import {
   hasLegacyHeaderBytes,
   IsoTpFrameKind,
@@ -167,10 +168,10 @@ export class ObdAdapterError extends Error {
   }
 }
 
-/** A failure that reads as the link having gone away. */
+/** A failure of the link having gone away under a read, or of a connect that a disconnect overtook. */
 export function isConnectionLostError(error: unknown): boolean {
-  const text = (error instanceof Error ? `${error.name}: ${error.message}` : String(error)).toLowerCase();
-  return text.includes('disconnected') || text.includes('connection lost') || text.includes('not connected');
+  const kind = linkErrorKind(error);
+  return kind === 'lost' || kind === 'overtaken';
 }
 
 /** First index i with bytes[i] = first and bytes[i + 1] = second (a response byte and its PID or id), or -1. */

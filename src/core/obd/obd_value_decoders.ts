@@ -4,6 +4,7 @@ import { LazyAttempt } from '../../platform/lazy_attempt';
 
 export interface ValueDecoders {
   readonly evaluateFormula: typeof import('./obd_value_text').evaluateFormula;
+  readonly evaluateNumber: typeof import('./obd_value_text').evaluateNumber;
   readonly evaluateFormulaLines: typeof import('./obd_decode_lines').evaluateFormulaLines;
 }
 
@@ -12,6 +13,7 @@ export interface ValueDecoders {
 const valueDecoders = new LazyAttempt<ValueDecoders>(() =>
   Promise.all([import('./obd_value_text'), import('./obd_decode_lines')]).then(([text, lines]) => ({
     evaluateFormula: text.evaluateFormula,
+    evaluateNumber: text.evaluateNumber,
     evaluateFormulaLines: lines.evaluateFormulaLines,
   })),
 );

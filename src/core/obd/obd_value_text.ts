@@ -370,23 +370,59 @@ function range(from: number, to: number): number[] {
   return out;
 }
 
+/** A PID whose value is one number: how it follows from the bytes, and the decimals its text shows. */
+interface Scalar {
+  readonly value: (bytes: readonly number[]) => number;
+  readonly decimals: number;
+}
+
+const SCALARS: ReadonlyMap<number, Scalar> = (() => {
+  const t = new Map<number, Scalar>();
+  const on = (pids: readonly number[], value: Scalar['value'], decimals: number) => {
+    for (const pid of pids) t.set(pid, { value, decimals });
+  };
+  on(
+    [0x04, 0x11, 0x2c, 0x2e, 0x2f, 0x45, 0x47, 0x48, 0x49, 0x4a, 0x4b, 0x4c, 0x52, 0x5a, 0x5b],
+    (d) => (a(d) * 100) / 255,
+    1,
+  );
+  on([0x05, 0x0f, 0x46, 0x5c], (d) => a(d) - 40, 0);
+  on([0x06, 0x07, 0x08, 0x09, 0x2d], (d) => (a(d) * 100 - 12800) / 128, 1);
+  on([0x0a], (d) => 3 * a(d), 0);
+  on([0x0b, 0x0d, 0x30, 0x33], a, 0);
+  on([0x0c], (d) => ab(d) / 4, 0);
+  on([0x0e], (d) => (a(d) - 128) / 2, 1);
+  on([0x10], (d) => ab(d) / 100, 2);
+  on([0x1f, 0x21, 0x31, 0x4d, 0x4e, 0x63], ab, 0);
+  on([0x22], (d) => ab(d) * 0.079, 3);
+  on([0x23, 0x59], (d) => ab(d) * 10, 0);
+  on([0x32], (d) => s16(a(d), b(d)) / 4, 2);
+  on(range(0x3c, 0x3f), (d) => ab(d) / 10 - 40, 1);
+  on([0x42], (d) => ab(d) / 1000, 2);
+  on([0x43], (d) => (ab(d) * 100) / 255, 1);
+  on([0x44], (d) => ab(d) / 32768, 3);
+  on([0x50], (d) => 10 * a(d), 0);
+  on([0x53], (d) => ab(d) / 200, 3);
+  on([0x54], (d) => s16(a(d), b(d)), 0);
+  on([0x5d], (d) => ab(d) / 128 - 210, 3);
+  on([0x5e], (d) => ab(d) / 20, 2);
+  on([0x61, 0x62], (d) => a(d) - 125, 0);
+  return t;
+})();
+
+/** The number a text of `decimals` decimals shows for `value`. */
+function shownNumber(value: number, decimals: number): number {
+  return Number(formatFixed(value, decimals));
+}
+
 const FORMULAS: ReadonlyMap<number, Formula> = (() => {
   const t = new Map<number, Formula>();
+  for (const [pid, scalar] of SCALARS) t.set(pid, (d) => formatFixed(scalar.value(d), scalar.decimals));
   for (const base of [0x00, 0x20, 0x40, 0x60, 0x80]) t.set(base, (d) => decodeSupportedPids(base, d));
   t.set(0x01, (d) => decodeMonitorStatus(d, true));
   t.set(0x41, (d) => decodeMonitorStatus(d, false));
   t.set(0x02, decodeFreezeDtc);
   t.set(0x03, decodeFuelSystemStatus);
-  onPids(t, [0x04, 0x11, 0x2c, 0x2e, 0x2f, 0x45, 0x47, 0x48, 0x49, 0x4a, 0x4b, 0x4c, 0x52, 0x5a, 0x5b], (d) =>
-    pct(a(d)),
-  );
-  onPids(t, [0x05, 0x0f, 0x46, 0x5c], (d) => formatInteger(a(d) - 40));
-  onPids(t, [0x06, 0x07, 0x08, 0x09, 0x2d], (d) => trim(a(d)));
-  t.set(0x0a, (d) => formatInteger(3 * a(d)));
-  onPids(t, [0x0b, 0x0d, 0x30, 0x33], (d) => formatInteger(a(d)));
-  t.set(0x0c, (d) => formatFixed(ab(d) / 4, 0));
-  t.set(0x0e, (d) => formatFixed((a(d) - 128) / 2, 1));
-  t.set(0x10, (d) => formatFixed(ab(d) / 100, 2));
   t.set(0x12, (d) => decodeSecondaryAirStatus(a(d)));
   t.set(0x13, (d) => decodeO2Sensors2Bank(a(d)));
   // A trim byte of FF: the sensor is not used for trim, so there is no trim to show.
@@ -396,34 +432,20 @@ const FORMULAS: ReadonlyMap<number, Formula> = (() => {
   t.set(0x1c, (d) => decodeObdStandard(a(d)));
   t.set(0x1d, (d) => decodeO2Sensors4Bank(a(d)));
   t.set(0x1e, (d) => `PTO status: ${a(d) & 1 ? 'On' : 'Off'}`);
-  onPids(t, [0x1f, 0x21, 0x31, 0x4d, 0x4e, 0x63], (d) => formatInteger(ab(d)));
-  t.set(0x22, (d) => formatFixed(ab(d) * 0.079, 3));
-  onPids(t, [0x23, 0x59], (d) => formatFixed(ab(d) * 10, 0));
   onPids(
     t,
     range(0x24, 0x2b),
     (d) => `${formatFixed((ab(d) * 2) / 65536, 4)} / ${formatFixed((cd(d) * 8) / 65536, 3)}`,
   );
-  t.set(0x32, (d) => formatFixed(s16(a(d), b(d)) / 4, 2));
   onPids(
     t,
     range(0x34, 0x3b),
     (d) => `${formatFixed((ab(d) * 2) / 65536, 4)} / ${formatFixed(cd(d) / 256 - 128, 3)}`,
   );
-  onPids(t, range(0x3c, 0x3f), (d) => formatFixed(ab(d) / 10 - 40, 1));
-  t.set(0x42, (d) => formatFixed(ab(d) / 1000, 2));
-  t.set(0x43, (d) => formatFixed((ab(d) * 100) / 255, 1));
-  t.set(0x44, (d) => formatFixed(ab(d) / 32768, 3));
   t.set(0x4f, decodeMaxima);
-  t.set(0x50, (d) => formatInteger(10 * a(d)));
   t.set(0x51, (d) => decodeFuelType(a(d)));
-  t.set(0x53, (d) => formatFixed(ab(d) / 200, 3));
-  t.set(0x54, (d) => formatInteger(s16(a(d), b(d))));
   onPids(t, range(0x55, 0x58), (d) => `${trim(a(d))} / ${trim(b(d))}`);
-  t.set(0x5d, (d) => formatFixed(ab(d) / 128 - 210, 3));
-  t.set(0x5e, (d) => formatFixed(ab(d) / 20, 2));
   t.set(0x5f, decodeEmissionRequirements);
-  onPids(t, [0x61, 0x62], (d) => formatInteger(a(d) - 125));
   t.set(
     0x64,
     atLeast(5, (d) =>
@@ -460,4 +482,23 @@ export function evaluateFormula(pid: number, data: readonly number[]): string | 
   if (bytes.length === 0 || bytes.length < (NUMBER_BYTES.get(pid) ?? 1)) return null;
   const formula = FORMULAS.get(pid);
   return formula ? formula(bytes) : hexDump(bytes);
+}
+
+/**
+ * The number the value text of a service 01 PID shows, or null when it shows none or several (lists, statuses,
+ * pairs, a hex dump) or `evaluateFormula` gives no text. A PID of the layout table has the number of its one
+ * value; an oxygen sensor without trim (B = FF) the voltage it shows.
+ */
+export function evaluateNumber(pid: number, data: readonly number[]): number | null {
+  if (evaluateFormula(pid, data) === null) return null;
+  const bytes = toByteList(data);
+  const scalar = SCALARS.get(pid);
+  if (scalar !== undefined) return shownNumber(scalar.value(bytes), scalar.decimals);
+  if (pid >= 0x14 && pid <= 0x1b) return b(bytes) === 0xff ? shownNumber(a(bytes) / 200, 3) : null;
+  const layout = pidLayout(pid);
+  if (layout === undefined) return null;
+  const readings = layoutReadings(layout, bytes);
+  // With "label:--" for the values A does not announce, the text shows every field of the layout.
+  const shown = layout.absentText === undefined ? readings.length : layout.fields.length;
+  return shown === 1 && readings.length === 1 ? readings[0]!.value : null;
 }

@@ -8,6 +8,7 @@ import {
   type ConnectionDashboardSnapshot,
 } from './connection_dashboard_poller';
 import { loadLinkCode } from './connection_link_code';
+import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
 
 // The link's code is fetched on demand; here it is there before the fake clock runs.
 beforeAll(() => loadLinkCode());
@@ -178,7 +179,7 @@ describe('ConnectionDashboardPoller', () => {
       sessionKey: 'stub#2',
       deviceId: 'stub',
       send: async (command: string) => {
-        if (fail) throw new Error('Timeout waiting for response');
+        if (fail) throw new ElmTimeoutException('Timeout waiting for response', 0);
         return command === '01 0C' ? '41 0C 0C 80' : '41 05 50';
       },
       isConnected: async () => true,

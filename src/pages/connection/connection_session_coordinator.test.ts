@@ -11,6 +11,7 @@ import { setPlatform } from '../../platform/platform';
 import { parseProtocolNumber } from '../../core/link/elm_protocol';
 import { ConnectionSessionCoordinator, protocolValue } from './connection_session_coordinator';
 import { loadLinkCode } from './connection_link_code';
+import { BleLinkError } from '../../platform/ble_central';
 
 // The link's code is fetched on demand; here it is there before the fake clock runs.
 beforeAll(() => loadLinkCode());
@@ -106,7 +107,10 @@ describe('connectRemembered', () => {
   it('scans, then connects; a failed try is disconnected and the second comes 900 ms later', async () => {
     const central = new FakeBleCentral();
     const id = central.device.remoteId;
-    central.failNext('connect', new Error('Connection failed with status 133 (GATT_ERROR).'));
+    central.failNext(
+      'connect',
+      new BleLinkError('gatt133', 'Connection failed with status 133 (GATT_ERROR).'),
+    );
     const times: number[] = [];
     const start = Date.now();
     const original = central.connect.bind(central);
@@ -141,7 +145,7 @@ describe('connectRemembered', () => {
   it('fails with the error of the second try, leaving the device disconnected', async () => {
     const central = new FakeBleCentral();
     const id = central.device.remoteId;
-    central.failAlways('connect', new Error('Connection timeout.'));
+    central.failAlways('connect', new BleLinkError('timeout', 'Connection timeout.'));
     const connect = watch(new ConnectionSessionCoordinator({ central }).connectRemembered(id, stateText));
     await vi.advanceTimersByTimeAsync(1000);
     expect((connect.error as Error).message).toBe('Connection timeout.');

@@ -12,9 +12,9 @@ import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { BeautifulGauge } from './beautiful_gauge';
 import {
   gaugeScale,
+  dashboardGaugeNumber,
   isDashboardGaugeDisplayNumeric,
   isTextUnit,
-  parseDashboardGaugeValue,
   shortGaugeLabel,
 } from './dashboard_gauge_rules';
 
@@ -51,7 +51,7 @@ export function gaugeCardContent(
     valueText,
     unit,
     label: shortGaugeLabel(name),
-    numeric: isDashboardGaugeDisplayNumeric(pid, valueText, rawUnit),
+    numeric: isDashboardGaugeDisplayNumeric(pid, info, rawUnit),
   };
 }
 
@@ -70,7 +70,8 @@ export const DashboardGaugeCard = memo(function DashboardGaugeCard({
     gauge.pid,
     info,
   );
-  const parsed = parseDashboardGaugeValue(content.valueText);
+  const shown = dashboardGaugeNumber(info);
+  const parsed = shown !== null && Number.isFinite(shown) ? shown : null;
   const scale = gaugeScale(gauge.pid, parsed);
   return (
     <Paper

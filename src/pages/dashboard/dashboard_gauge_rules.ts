@@ -1,5 +1,5 @@
 /** How a gauge card shows a reading: a dial with a scale and accent, or a text tile. */
-import { isDashboardNoDataValue } from './dashboard_view_stream';
+import { hasReading, type PidInfo } from '../../core/obd/obd_models';
 
 const textOnlyPids = new Set([0x01, 0x02, 0x03, 0x12, 0x1c, 0x1e, 0x41, 0x51, 0x5f, 0x65]);
 
@@ -12,27 +12,21 @@ export function isDashboardGaugeTypeNumeric(pid: number, unit: string): boolean 
   return !isTextUnit(unit) && !textOnlyPids.has(pid);
 }
 
-export function parseDashboardGaugeValue(text: string | null | undefined): number | null {
-  if (isDashboardNoDataValue(text)) return null;
-  const t = text!;
-  if (/[\n\r]/.test(t) || t.includes('/') || /[a-zA-Z]{3,}/.test(t)) return null;
-  const rest = t.replace(/[^0-9.-]/g, '');
-  if (rest === '' || rest === '.' || rest === '-') return null;
-  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(rest)) return null;
-  const value = Number.parseFloat(rest);
-  return Number.isFinite(value) ? value : null;
+/** The gauge's number: the one the reading shows, null without a reading or for a reading that is not one
+ * number. */
+export function dashboardGaugeNumber(info: PidInfo | undefined): number | null {
+  return info !== undefined && hasReading(info) ? info.number : null;
 }
 
+/** Whether a PID's gauge draws a dial: a numeric PID without a reading yet, or whose reading is a number (a
+ * number that is not finite draws the dial without a value). */
 export function isDashboardGaugeDisplayNumeric(
   pid: number,
-  text: string | null | undefined,
+  info: PidInfo | undefined,
   unit: string,
 ): boolean {
   if (!isDashboardGaugeTypeNumeric(pid, unit)) return false;
-  if (parseDashboardGaugeValue(text) !== null) return true;
-  if (isDashboardNoDataValue(text)) return true;
-  const t = (text ?? '').trim();
-  return t === 'Infinity' || t === '-Infinity' || t === '+Infinity' || t === 'NaN';
+  return info === undefined || !hasReading(info) || info.number !== null;
 }
 
 export interface GaugeScale {

@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import {
   formatGaugeValue,
   gaugeScale,
+  dashboardGaugeNumber,
   isDashboardGaugeDisplayNumeric,
-  parseDashboardGaugeValue,
   shortGaugeLabel,
 } from './dashboard_gauge_rules';
+import { PidInfo } from '../../core/obd/obd_models';
+import { evaluateFormula, evaluateNumber } from '../../core/obd/obd_value_text';
 import { layoutConfig, pageLayout, visualIndex } from './dashboard_layout';
 
 describe('page layout', () => {
@@ -54,30 +56,58 @@ describe('page layout', () => {
 });
 
 describe('gauge card rules', () => {
-  it.each([
-    ['12.5', 12.5],
-    ['45 %', 45],
-    ['-7', -7],
-    ['1.2 V', 1.2],
-    ['100 kPa', null],
-    ['12/34', null],
-    ['NO DATA', null],
-    ['a\nb', null],
-    ['1.2.3', null],
-  ])('parses %j as %j', (text, expected) => {
-    expect(parseDashboardGaugeValue(text)).toBe(expected);
+  // [PID, data bytes after the PID byte, the value text (for the reader), the gauge's number]
+  it.each<[number, number[], string, number | null]>([
+    [0x0c, [0x0d, 0x48], '850', 850],
+    [0x05, [0x85], '93', 93],
+    [0x10, [0x01, 0xf4], '5.00', 5],
+    [0x0e, [0x91], '8.5', 8.5],
+    [0x32, [0xff, 0xf0], '-4.00', -4],
+    // An oxygen sensor: its voltage alone, or voltage and trim (two numbers: a text tile).
+    [0x14, [0x5b, 0xff], '0.455V', 0.455],
+    [0x14, [0x5b, 0x84], '0.455V / 3.1%', null],
+    [0x24, [0x80, 0x00, 0x80, 0x00], '1.0000 / 4.000', null],
+    [0x64, [0x80, 0x81, 0x82, 0x83, 0x84], '3,4,5,6,7', null],
+    // The layout table: the number of the one value shown, never the digits of its label.
+    [0x68, [0x01, 0x82], 'B1S1:90', 90],
+    [0x68, [0x03, 0x82, 0x5a], 'B1S1:90,B1S2:50', null],
+    [0x67, [0x01, 0x82, 0x00], 'S1:90,S2:--', null],
+    [0x73, [0x01, 0x0b, 0xb8], 'B1:30.000', 30],
+    [0x73, [0x01, 0x0c, 0x0c], 'B1:30.840', 30.84],
+    [0x7c, [0x01, 0x01, 0x2c], 'B1In:-10.0', -10],
+    [0x6d, [0x01, 0x01, 0x2c], 'Cmd1:3000', 3000],
+    [0x7f, [0x01, 0, 0, 0x01, 0x2c], 'Total:300', 300],
+    [0x03, [0x02, 0x00], 'Closed loop', null],
+  ])('PID %i with bytes %j (%s) shows %j', (pid, bytes, text, expected) => {
+    const info = readPid(pid, bytes);
+    expect(info.value).toContain(text);
+    expect(dashboardGaugeNumber(info)).toBe(expected);
   });
 
-  it.each([
-    [0x0c, '850', '', true],
-    [0x0c, '--', '', true],
-    [0x03, '1', '', false],
-    [0x1f, '3', 'bit', false],
-    [0x0c, 'a\nb', '', false],
-    [0x0c, 'Infinity', '', true],
-    [0x0c, 'open loop', '', false],
-  ])('PID %i with %j (unit %j) shows a dial: %s', (pid, text, unit, expected) => {
-    expect(isDashboardGaugeDisplayNumeric(pid, text, unit)).toBe(expected);
+  it('a read without a reading has no number', () => {
+    expect(dashboardGaugeNumber(undefined)).toBeNull();
+    const noData = new PidInfo({ pid: 0x0c, name: 'rpm', value: 'NO DATA', readStatus: 'no_data' });
+    expect(dashboardGaugeNumber(noData)).toBeNull();
+    const timedOut = new PidInfo({ pid: 0x0c, name: 'rpm', number: 850, readStatus: 'timeout' });
+    expect(dashboardGaugeNumber(timedOut)).toBeNull();
+  });
+
+  it.each<[number, PidInfo | undefined, string, boolean]>([
+    [0x0c, readPid(0x0c, [0x0d, 0x48]), '', true],
+    [0x0c, undefined, '', true],
+    [0x0c, new PidInfo({ pid: 0x0c, name: 'rpm', value: 'NO DATA', readStatus: 'no_data' }), '', true],
+    [0x03, readPid(0x03, [0x01, 0x00]), '', false],
+    [0x1f, readPid(0x1f, [0x00, 0x03]), 'bit', false],
+    [0x0c, new PidInfo({ pid: 0x0c, name: 'rpm', value: 'a\nb', readStatus: 'ok' }), '', false],
+    [
+      0x0c,
+      new PidInfo({ pid: 0x0c, name: 'rpm', value: 'Infinity', number: Infinity, readStatus: 'ok' }),
+      '',
+      true,
+    ],
+    [0x14, readPid(0x14, [0x5b, 0x84]), '', false],
+  ])('PID %i with %o (unit %j) shows a dial: %s', (pid, info, unit, expected) => {
+    expect(isDashboardGaugeDisplayNumeric(pid, info, unit)).toBe(expected);
   });
 
   it.each([
@@ -110,3 +140,16 @@ describe('gauge card rules', () => {
     expect(shortGaugeLabel(name)).toBe(label);
   });
 });
+
+/** A read of `pid` as the OBD service makes it from the reply's data bytes. */
+function readPid(pid: number, bytes: number[]): PidInfo {
+  const value = evaluateFormula(pid, bytes);
+  return new PidInfo({
+    pid,
+    name: `PID ${pid}`,
+    value,
+    number: evaluateNumber(pid, bytes),
+    dataBytes: bytes,
+    readStatus: value === null ? 'decode_error' : 'ok',
+  });
+}

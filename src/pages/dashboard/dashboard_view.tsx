@@ -21,7 +21,7 @@ import { DashboardGaugeCard } from './dashboard_gauge_card';
 import { maxGaugesPerPage, pageLayout, pageMargin, visualIndex } from './dashboard_layout';
 import { DashboardViewStream, type DashboardViewInputs } from './dashboard_view_stream';
 
-export { isDashboardNoDataValue, mergeDashboardPidInfo } from './dashboard_view_stream';
+export { mergeDashboardPidInfo } from './dashboard_view_stream';
 
 export interface DashboardViewHandle {
   activateStream(): void;

@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DashboardConfig, DashboardGauge } from '../../core/dashboard/dashboard_models';
-import { PidInfo } from '../../core/obd/obd_models';
+import { hasReading, PidInfo } from '../../core/obd/obd_models';
 import { dashboardPollablePids } from './dashboard_pid_policy';
 import {
   DashboardViewStream,
-  isDashboardNoDataValue,
   mergeDashboardPidInfo,
   type DashboardViewInputs,
 } from './dashboard_view_stream';
+import { BleLinkError } from '../../platform/ble_central';
+import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
 
 const info = (pid: number, value: string | null) => new PidInfo({ pid, name: `PID ${pid}`, value });
 const config = (pids: number[]) =>
@@ -93,7 +94,7 @@ describe('dashboard read loop', () => {
 
   it('a time-out on one PID is skipped and the pass goes on', async () => {
     const r = rig([5, 0x0c], [5, 0x0c]);
-    r.reader.failWith.set(5, new Error('TimeoutException after 10000 ms'));
+    r.reader.failWith.set(5, new ElmTimeoutException('TimeoutException after 10000 ms', 0));
     r.stream.activateStream();
     await flush();
     r.reader.answer('850');
@@ -105,7 +106,7 @@ describe('dashboard read loop', () => {
 
   it('a lost link is logged once and stops the loop', async () => {
     const r = rig([5, 0x0c], [5, 0x0c]);
-    r.reader.failWith.set(5, new Error('device is not connected'));
+    r.reader.failWith.set(5, new BleLinkError('lost', 'device is not connected'));
     r.stream.activateStream();
     await vi.advanceTimersByTimeAsync(100);
     expect(r.reader.asked).toEqual([5]);
@@ -214,7 +215,7 @@ describe('a gauge whose PID stops giving values', () => {
         new Promise<PidInfo>((resolve, reject) => {
           if (pid === 5 && !coolantAnswers(Date.now() - started)) {
             timedOut++;
-            setTimeout(() => reject(new Error('TimeoutException after 10000 ms')), 10_000);
+            setTimeout(() => reject(new ElmTimeoutException('TimeoutException after 10000 ms', 0)), 10_000);
           } else setTimeout(() => resolve(info(pid, pid === 5 ? '87' : '850')), 50);
         }),
     };
@@ -303,7 +304,7 @@ describe('dashboard PID policy and merge', () => {
     ['0', false],
     ['12.0', false],
   ])('no-data value %j: %s', (text, expected) => {
-    expect(isDashboardNoDataValue(text)).toBe(expected);
+    expect(hasReading(info(0x0c, text))).toBe(!expected);
   });
 
   it.each([

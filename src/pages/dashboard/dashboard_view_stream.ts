@@ -12,7 +12,7 @@ import { failedReadRestMs, ReadTimes } from '../../common/read_overdue';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { FriendlyError } from '../../core/link/friendly_error';
 import { LogStore } from '../../core/logging/log_store';
-import type { PidInfo } from '../../core/obd/obd_models';
+import { hasReading, type PidInfo } from '../../core/obd/obd_models';
 import type { DashboardConfig } from '../../core/dashboard/dashboard_models';
 import { dashboardPollablePids } from './dashboard_pid_policy';
 
@@ -41,16 +41,10 @@ export const passPauseMs = 10;
 /** The wait of a pass that read nothing because every PID of the page rests. */
 export const restingPassWaitMs = 100;
 
-export function isDashboardNoDataValue(text: string | null | undefined): boolean {
-  if (text === null || text === undefined) return true;
-  const t = text.trim().toUpperCase();
-  return t === '' || t === 'NO DATA' || t === '--' || t === 'STOPPED' || t === '?';
-}
-
 /** The reading a gauge keeps: its last real value survives no-data answers. */
 export function mergeDashboardPidInfo(previous: PidInfo | undefined, next: PidInfo): PidInfo {
   if (previous === undefined) return next;
-  if (isDashboardNoDataValue(next.value) && !isDashboardNoDataValue(previous.value)) return previous;
+  if (!hasReading(next) && hasReading(previous)) return previous;
   return next;
 }
 
@@ -110,7 +104,7 @@ export class DashboardViewStream extends ChangeNotifier {
   notUpdated(pid: number, nowMs: number): boolean {
     if (!this._isStreaming) return false;
     const info = this._latestInfo.get(pid);
-    if (info === undefined || isDashboardNoDataValue(info.value)) return false;
+    if (!hasReading(info)) return false;
     return this._valueTimes.overdue(pid, nowMs);
   }
 
@@ -225,7 +219,7 @@ export class DashboardViewStream extends ChangeNotifier {
         if (unpublished === null) return;
         const { pid, answer } = unpublished;
         unpublished = null;
-        if (!isDashboardNoDataValue(answer.value)) this._valueTimes.note(pid, this.now());
+        if (hasReading(answer)) this._valueTimes.note(pid, this.now());
         this._latestInfo.set(pid, mergeDashboardPidInfo(this._latestInfo.get(pid), answer));
         this.changed();
       };
@@ -260,7 +254,7 @@ export class DashboardViewStream extends ChangeNotifier {
         if (!this._mounted || generation !== this._streamGeneration) return;
         const supportedNow = this._inputs.supportedPids;
         if (supportedNow === null || !supportedNow.has(pid)) return;
-        this.noteRead(pid, !isDashboardNoDataValue(answer.value), this.now() - readStartedAt);
+        this.noteRead(pid, hasReading(answer), this.now() - readStartedAt);
         unpublished = { pid, answer };
       }
       if (this._mounted && generation === this._streamGeneration) publish();

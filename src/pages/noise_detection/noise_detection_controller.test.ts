@@ -7,6 +7,8 @@ import type { PermissionStatus } from '../../platform/permissions';
 import { FakeMicrophone } from '../../../test/support/fake_microphone';
 import { NoiseDetectionAnalysis } from './noise_detection_analysis';
 import { NoiseDetectionController, parseObdNumber, type NoiseObdReader } from './noise_detection_controller';
+import { BleLinkError } from '../../platform/ble_central';
+import { ElmTimeoutException, ElmTransportDisposedError } from '../../core/link/elm_transport_errors';
 
 const l10n = new AppLocalizationsEn();
 const screen = { mounted: true };
@@ -222,7 +224,7 @@ describe('OBD read failures', () => {
   it.each([
     {
       what: 'a road-speed read that fails',
-      speed: ['60', new Error('Timeout waiting for response')] as Reply[],
+      speed: ['60', new ElmTimeoutException('Timeout waiting for response', 0)] as Reply[],
       latencyMs: 100,
     },
     {
@@ -286,7 +288,12 @@ describe('OBD read failures', () => {
   it('a lost link clears obdReady and the speeds, ends the loop, and the microphone records go on', async () => {
     const warn = vi.spyOn(AppLogger.instance, 'warn');
     const k = await running(
-      kit({ obd: new FakeObd({ 0x0c: ['900', 'x'], 0x0d: ['30', new Error('Device is not connected')] }) }),
+      kit({
+        obd: new FakeObd({
+          0x0c: ['900', 'x'],
+          0x0d: ['30', new BleLinkError('lost', 'Device is not connected')],
+        }),
+      }),
     );
     k.mic.pushLevel(55);
     await vi.advanceTimersByTimeAsync(500);
@@ -312,7 +319,7 @@ describe('OBD read failures', () => {
   it('a disposed transport ends the loop quietly', async () => {
     const debug = vi.spyOn(AppLogger.instance, 'debug');
     const errors = vi.spyOn(AppLogger.instance, 'error');
-    const k = await running(kit({ obd: new FakeObd({ 0x0c: [new Error('ElmTransport disposed')] }) }));
+    const k = await running(kit({ obd: new FakeObd({ 0x0c: [new ElmTransportDisposedError()] }) }));
     await vi.advanceTimersByTimeAsync(2000);
     expect(k.obd.reads).toEqual([0x0c]);
     expect(debug).toHaveBeenCalledWith(

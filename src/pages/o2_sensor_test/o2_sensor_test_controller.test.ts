@@ -15,6 +15,7 @@ import {
   type O2TestTransport,
 } from './o2_sensor_test_controller';
 import type { O2Reading } from './o2_sensor_test_state';
+import { BleLinkError } from '../../platform/ble_central';
 
 const l10n = new AppLocalizationsEn();
 
@@ -290,7 +291,7 @@ describe('precheck and sensor discovery', () => {
   });
 
   it('a lost link during the precheck goes to the callback only', async () => {
-    const lostRig = rig({ ...standard, 0x14: new Error('Device not connected') });
+    const lostRig = rig({ ...standard, 0x14: new BleLinkError('lost', 'Device not connected') });
     expect(await lostRig.controller.startTest(l10n)).toBeNull();
     expect(lostRig.lost.count).toBe(1);
     expect(lostRig.feedbacks).toEqual([]);
@@ -478,7 +479,7 @@ describe('sampling', () => {
     const r = rig({
       ...standard,
       0x15: () => {
-        if (failing) throw new Error('Device not connected');
+        if (failing) throw new BleLinkError('lost', 'Device not connected');
         return '0.6V / 1%';
       },
     });

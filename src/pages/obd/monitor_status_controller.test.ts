@@ -9,6 +9,7 @@ import {
   readinessValueText,
 } from './monitor_status_controller';
 import { FakeObdLink, recordingHost, settle, testL10n as l10n } from './obd_screen_test_kit';
+import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
 
 /** A value, a failure, decode lines, or a reply without a value (`{ raw }`). */
 type Answer = string | Error | DecodeLine[] | { readonly raw: string };
@@ -78,7 +79,7 @@ describe('a readiness run', () => {
   it.each<[string, Record<number, Answer>, number[], boolean | undefined]>([
     [
       'a timed-out PID is skipped and makes the report interrupted',
-      { ...allAnswer, 0x30: new Error('Device timeout') },
+      { ...allAnswer, 0x30: new ElmTimeoutException('Device timeout', 0) },
       [0x21, 0x31, 0x01, 0x41],
       true,
     ],
@@ -101,7 +102,7 @@ describe('a readiness run', () => {
 
   it('a failed read of PID 01 is logged with the PID written as 1', async () => {
     const errors = vi.spyOn(AppLogger.instance, 'error');
-    const { ctrl } = setup([{ ...allAnswer, 0x01: new Error('Device timeout') }]);
+    const { ctrl } = setup([{ ...allAnswer, 0x01: new ElmTimeoutException('Device timeout', 0) }]);
     await ctrl.begin();
     expect(String(errors.mock.calls[0]?.[0])).toMatch(/^MonitorStatus read PID 0x1 error: /);
     errors.mockRestore();
@@ -181,7 +182,7 @@ describe('a readiness run', () => {
   });
 
   it("the copied report words a time-out in the report's language, with its colon", async () => {
-    const { ctrl } = setup([{ ...allAnswer, 0x30: new Error('Device timeout') }]);
+    const { ctrl } = setup([{ ...allAnswer, 0x30: new ElmTimeoutException('Device timeout', 0) }]);
     await ctrl.begin();
     const de = new AppLocalizationsDe();
     const fr = new AppLocalizationsFr();
@@ -198,7 +199,7 @@ describe('a readiness run', () => {
     ['answers NO DATA for 0x21', { ...allAnswer, 0x21: 'NO DATA', 0x30: '15' }, [0x30, 0x31, 0x01, 0x41]],
     [
       'times out on 0x21',
-      { ...allAnswer, 0x21: new Error('Device timeout'), 0x30: '15' },
+      { ...allAnswer, 0x21: new ElmTimeoutException('Device timeout', 0), 0x30: '15' },
       [0x30, 0x31, 0x01, 0x41],
     ],
     ['gets no answer at all', {}, []],

@@ -3,7 +3,7 @@
 // filled as its answer arrives (a run starts from empty cards) and a PID without a value shown as not read with
 // its reason, one saved "readiness" report per run that got an answer, and the copied report.
 import { AppLogger } from '../../core/logging/app_logger';
-import type { DecodeLine, PidInfo } from '../../core/obd/obd_models';
+import { hasReading, type DecodeLine, type PidInfo } from '../../core/obd/obd_models';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
@@ -87,10 +87,6 @@ export function readinessReportText(
   return out.map((line) => `${line}\n`).join('');
 }
 
-function hasValue(info: PidInfo): boolean {
-  return info.value !== null && info.value !== '' && info.value !== 'NO DATA';
-}
-
 export class MonitorStatusController extends ObdReportController<MonitorStatusState, MonitorStatusService> {
   constructor(link: ObdLink, host: ObdPageHost, options: ObdReportOptions<MonitorStatusService> = {}) {
     super(
@@ -156,7 +152,7 @@ export class MonitorStatusController extends ObdReportController<MonitorStatusSt
             completed = false;
             break;
           }
-          if (hasValue(info)) {
+          if (hasReading(info)) {
             answers.set(pid, info);
             if (this.isCurrent(run)) this.set({ results: new Map(this._state.results).set(pid, info) });
           } else if (goOn()) {

@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ObdAnnualPrecheckResult, ReadinessMonitorStatus } from '../../core/obd/obd_models';
 import { ObdAnnualPrecheckController, precheckReportText } from './obd_annual_precheck_controller';
 import { FakeObdLink, recordingHost, testL10n as l10n, settle } from './obd_screen_test_kit';
+import { BleLinkError } from '../../platform/ble_central';
+import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
 
 const components = ['catalyst', 'o2_sensor', 'o2_sensor_heater', 'egr_vvt'];
 
@@ -195,7 +197,11 @@ describe('a pre-check run', () => {
   });
 
   it('a run that fails after an earlier success says so over the earlier verdict, and saves nothing', async () => {
-    const { ctrl, host } = setup([result({}), new Error('Device is not connected'), result({ milOn: true })]);
+    const { ctrl, host } = setup([
+      result({}),
+      new BleLinkError('lost', 'Device is not connected'),
+      result({ milOn: true }),
+    ]);
     await ctrl.begin();
     await ctrl.begin();
     expect(ctrl.state).toMatchObject({
@@ -212,7 +218,7 @@ describe('a pre-check run', () => {
   });
 
   it('a first run that fails returns to the start screen with the message', async () => {
-    const { ctrl, host } = setup([new Error('Device timeout')]);
+    const { ctrl, host } = setup([new ElmTimeoutException('Device timeout', 0)]);
     await ctrl.begin();
     expect(ctrl.state).toMatchObject({
       started: false,

@@ -18,6 +18,7 @@ import {
   type ObdDtcHost,
   type ObdDtcService,
 } from './obd_dtc_controller';
+import { BleLinkError } from '../../platform/ble_central';
 
 type Step = 'init' | '03' | '07' | '0A' | '04';
 
@@ -171,7 +172,8 @@ describe('a trouble-code read run', () => {
       if (how === 'close') env!.host.mounted = false;
       if (how === 'drop') env!.link.drop();
     };
-    const table = how === 'fail' ? { ...answers, [at]: new Error('Device timeout') } : answers;
+    const table =
+      how === 'fail' ? { ...answers, [at]: new ElmTimeoutException('Device timeout', 0) } : answers;
     env = setup(fakeService(table, how === 'fail' ? {} : { [at]: act }));
     await env.ctrl.startRead();
     expect(env.saved).toEqual(expected);
@@ -222,7 +224,7 @@ describe('a trouble-code read run', () => {
       const table: Partial<Record<Step, string[] | Error>> = { ...answers };
       const env = setup(fakeService(table));
       await env.ctrl.startRead();
-      table[at] = new Error('Device timeout');
+      table[at] = new ElmTimeoutException('Device timeout', 0);
       await env.ctrl.readAll();
       expect(env.ctrl.state).toMatchObject({
         confirmed: ['P0300'],
@@ -294,7 +296,9 @@ describe('clearing codes', () => {
   it('a clear whose read afterwards fails marks the lists from before the clear as earlier', async () => {
     const table: Partial<Record<Step, string[] | Error>> = { ...answers };
     const env = setup(
-      fakeService(table, { '04': () => Object.assign(table, { '03': new Error('Device timeout') }) }),
+      fakeService(table, {
+        '04': () => Object.assign(table, { '03': new ElmTimeoutException('Device timeout', 0) }),
+      }),
     );
     await env.ctrl.startRead();
     await env.ctrl.clearAll();
@@ -423,7 +427,7 @@ describe('clearing codes', () => {
 
   it('a clear whose link goes is not known to have cleared, and reads nothing more', async () => {
     const svc = fakeService(
-      { ...answers, '04': new Error('Device disconnected') },
+      { ...answers, '04': new BleLinkError('lost', 'Device disconnected') },
       { '04': () => env.link.drop() },
     );
     const env = setup(svc);
@@ -457,7 +461,7 @@ describe('clearing codes', () => {
   });
 
   it('is not offered after a read that read nothing, and is once a read showed the lists', async () => {
-    const svc = fakeService({ ...answers, '03': new Error('Device timeout') });
+    const svc = fakeService({ ...answers, '03': new ElmTimeoutException('Device timeout', 0) });
     const env = setup(svc);
     await env.ctrl.startRead();
     expect([env.ctrl.state.lastRunFailed, env.ctrl.state.listsRead, env.ctrl.canClear]).toEqual([
@@ -544,7 +548,7 @@ describe('lists not read', () => {
     await env.ctrl.startRead();
     expect(dtcReportText(l10n, env.ctrl.state)).not.toContain('earlier read');
     const readAt = env.ctrl.state.listsReadAt;
-    table['03'] = new Error('Device timeout');
+    table['03'] = new ElmTimeoutException('Device timeout', 0);
     await env.ctrl.readAll();
     expect(env.ctrl.state).toMatchObject({ listsEarlier: true, listsReadAt: readAt });
     const lines = dtcReportText(l10n, env.ctrl.state).split('\n');

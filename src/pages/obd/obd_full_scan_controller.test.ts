@@ -11,6 +11,8 @@ import {
   ObdFullScanFailure,
   type ObdFullScanService,
 } from './obd_full_scan_controller';
+import { BleLinkError } from '../../platform/ble_central';
+import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
 
 const l10n = new AppLocalizationsEn();
 
@@ -104,13 +106,13 @@ describe('a full scan', () => {
   it.each<[string, Partial<ObdFullScanService>, string[], boolean]>([
     [
       'the adapter set-up fails',
-      { initializeElm: () => Promise.reject(new Error('Device timeout')) },
+      { initializeElm: () => Promise.reject(new ElmTimeoutException('Device timeout', 0)) },
       [],
       false,
     ],
     [
       'service 06 fails with a lost link',
-      { readMode6Info: () => Promise.reject(new Error('Device is not connected')) },
+      { readMode6Info: () => Promise.reject(new BleLinkError('lost', 'Device is not connected')) },
       ['vehicle_info', 'current_dtcs', 'pending_dtcs', 'permanent_dtcs', 'oxygen_monitor'],
       true,
     ],
@@ -182,10 +184,14 @@ describe('a full scan', () => {
   const replied = (n: number, raw: string) =>
     new PidInfo({ pid: n, name: '', value: 'NO DATA', rawResponse: raw, readStatus: 'no_data' });
   it.each<[string, (n: number) => Promise<PidInfo>, { kind: string; detail: string }]>([
-    ['a time-out', () => Promise.reject(new Error('Device timeout')), { kind: 'timeout', detail: '' }],
+    [
+      'a time-out',
+      () => Promise.reject(new ElmTimeoutException('Device timeout', 0)),
+      { kind: 'timeout', detail: '' },
+    ],
     [
       'a dropped link',
-      () => Promise.reject(new Error('Device is not connected')),
+      () => Promise.reject(new BleLinkError('lost', 'Device is not connected')),
       { kind: 'connection_lost', detail: '' },
     ],
     ['STOPPED', async (n) => replied(n, 'STOPPED'), { kind: 'stopped', detail: 'STOPPED' }],

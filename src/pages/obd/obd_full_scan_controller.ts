@@ -8,7 +8,7 @@ import { ChangeNotifier } from '../../core/change_notifier';
 import type { ElmTransport } from '../../core/link/elm_transport';
 import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
-import type { MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models';
+import { hasReading, type MonitorInfoEntry, type PidInfo } from '../../core/obd/obd_models';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { cutsRun, errorFailure, pidReadFailure, type ObdReadFailure } from '../../core/obd/obd_read_failure';
@@ -113,10 +113,9 @@ function markSectionCompleted(sections: readonly string[], key: string): readonl
   return sections.includes(key) ? sections : [...sections, key];
 }
 
-/** A live value worth showing: a value text other than "NO DATA", or at least one decode line. */
+/** A live value worth showing: a reading, or at least one decode line. */
 function keepsPidValue(info: PidInfo): boolean {
-  const value = info.value;
-  return (value !== null && value !== '' && value !== 'NO DATA') || (info.decodeLines?.length ?? 0) > 0;
+  return hasReading(info) || (info.decodeLines?.length ?? 0) > 0;
 }
 
 /** Whether a monitor section leaves the scan short: a monitor or a range announced and not read, or the support

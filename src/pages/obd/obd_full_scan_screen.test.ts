@@ -4,6 +4,8 @@ import { emptyFullScanState, type ObdFullScanService } from './obd_full_scan_con
 import { fullScanPidValueText, fullScanReportText, ObdFullScanScreen } from './obd_full_scan_screen';
 import type { ObdPageHost } from './obd_page_frame';
 import { FakeObdLink as FakeLink, recordingHost, settle, testL10n } from './obd_screen_test_kit';
+import { BleLinkError } from '../../platform/ble_central';
+import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
 
 const l10n = testL10n;
 
@@ -18,7 +20,7 @@ function setup(during: (step: Step, link: FakeLink, screen: ObdFullScanScreen) =
   const step = async <T>(name: Step, value: T): Promise<T> => {
     await Promise.resolve();
     during(name, link, holder.screen!);
-    if (link.transport === null) throw new Error('Device is not connected');
+    if (link.transport === null) throw new BleLinkError('lost', 'Device is not connected');
     return value;
   };
   const service: ObdFullScanService = {
@@ -102,7 +104,7 @@ describe('the full-scan screen', () => {
   it('a scan that fails in a section keeps the sections read and says why; a new start clears that', async () => {
     let fail = true;
     const { screen, saved } = setup((s) => {
-      if (s === '06' && fail) throw new Error('Timeout waiting for response');
+      if (s === '06' && fail) throw new ElmTimeoutException('Timeout waiting for response', 0);
     });
     await screen.startScan();
     expect(screen.scan.completedSections).toHaveLength(5);

@@ -3,6 +3,7 @@ import { ObdAdapterError, ObdNegativeResponseError } from '../../core/obd/obd_se
 import type { ObdPageHost } from './obd_page_frame';
 import { FakeObdLink, recordingHost, testL10n as l10n } from './obd_screen_test_kit';
 import { infoReportText, ObdInfoController, type ObdInfoService } from './obd_info_controller';
+import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
 
 function setup(
   answer: Record<string, string> | Error,
@@ -86,7 +87,7 @@ describe('a vehicle-information run', () => {
       [{ info: { vin: 'V1', calibration_id: '--', cvn: '--', ecu_name: '--' }, interrupted: true }],
       false,
     ],
-    ['failed read', new Error('Device timeout'), undefined, [], false],
+    ['failed read', new ElmTimeoutException('Device timeout', 0), undefined, [], false],
   ])('%s', async (_, answer, during, expected, showsResult) => {
     const { ctrl, saved } = setup(answer, during);
     await ctrl.beginRead();
@@ -105,7 +106,12 @@ describe('a vehicle-information run', () => {
       'No recognized Mode 9 data returned by current vehicle',
       false,
     ],
-    ['a failure', new Error('Device timeout'), 'Read failed: The adapter did not answer in time', false],
+    [
+      'a failure',
+      new ElmTimeoutException('Device timeout', 0),
+      'Read failed: The adapter did not answer in time',
+      false,
+    ],
     // Every request met an adapter error: the adapter is named, the car is not blamed.
     [
       'an adapter error on every request',
@@ -152,7 +158,7 @@ describe('a vehicle-information run', () => {
     });
     ctrl.attach();
     await ctrl.beginRead();
-    answer = new Error('Device timeout');
+    answer = new ElmTimeoutException('Device timeout', 0);
     await ctrl.beginRead();
     expect(ctrl.state).toMatchObject({
       started: true,

@@ -9,6 +9,7 @@ import {
   type MonitorMode,
 } from './obd_mode_monitor_controller';
 import { FakeObdLink, recordingHost, settle, testL10n as l10n } from './obd_screen_test_kit';
+import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
 
 const item = (mode: '05' | '06', id: string, ...lines: DecodeLine[]) =>
   new MonitorInfoEntry({ labelToken: 'monitor_item_label', labelArgs: { mode, id }, valueLines: lines });
@@ -232,7 +233,7 @@ describe('a monitor-results run', () => {
     const original = LogStore.addError;
     LogStore.addError = (text: string) => void logged.push(text);
     try {
-      const { ctrl, host } = setup(6, new Error('Device timeout'));
+      const { ctrl, host } = setup(6, new ElmTimeoutException('Device timeout', 0));
       await ctrl.begin();
       expect(logged[0]).toMatch(/^OBD mode6 error: Device timeout\n/);
       expect(ctrl.state).toMatchObject({
@@ -250,7 +251,7 @@ describe('a monitor-results run', () => {
     const link = new FakeObdLink();
     let fail = false;
     const read = async () => {
-      if (fail) throw new Error('Device timeout');
+      if (fail) throw new ElmTimeoutException('Device timeout', 0);
       return [item('06', '0x21', record('pass'))];
     };
     const ctrl = new ObdModeMonitorController(link, recordingHost(), 6, {

@@ -19,6 +19,7 @@ import {
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { supportedLocaleEntries } from '../../l10n/app_localizations_lookup';
 import { failuresText, notReadText, readFailureText } from './obd_read_failure';
+import { BleLinkError } from '../../platform/ble_central';
 
 const en = new AppLocalizationsEn();
 
@@ -102,7 +103,7 @@ describe('why a reply is not an answer', () => {
 
   it.each<[string, unknown, ObdReadFailure['kind']]>([
     ['a time-out', new ElmTimeoutException('010C', 10000), 'timeout'],
-    ['a lost link', new Error('Device not connected'), 'connection_lost'],
+    ['a lost link', new BleLinkError('lost', 'Device not connected'), 'connection_lost'],
     ['an adapter error of the service', new ObdAdapterError('09', 'CAN ERROR'), 'adapter_error'],
     ['a refusal carried by the failure', clearDtcError('7E8 03 7F 04 22 AA AA AA AA'), 'conditions'],
     ['a refusal of the service', new ObdNegativeResponseError(0x03, 0x22, '7E8'), 'conditions'],

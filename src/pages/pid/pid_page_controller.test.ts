@@ -6,6 +6,7 @@ import { MemoryPreferences } from '../../platform/memory/memory_preferences';
 import { failedReadRestMs } from '../../common/read_overdue';
 import { PidPageController, shouldKeepPidPagePreviousDisplay, type PidPageObd } from './pid_page_controller';
 import { liveSelectablePidCatalog, PidPageState, PidSupportStatus } from './pid_page_state';
+import { BleLinkError } from '../../platform/ble_central';
 
 const l10n = new AppLocalizationsEn();
 const bare = (pid: number) => new PidInfo({ pid, name: `PID ${pid}` });
@@ -280,7 +281,7 @@ describe('PID list support check and read loop', () => {
     const run = r.controller.startStream(l10n);
     await vi.advanceTimersByTimeAsync(0);
     expect(r.controller.state.results.get(0x0c)).toBe('1');
-    r.obd.failWith.set(0x0d, new Error('device is not connected'));
+    r.obd.failWith.set(0x0d, new BleLinkError('lost', 'device is not connected'));
     await vi.advanceTimersByTimeAsync(5);
     const failure = await run;
     expect(failure?.connectionLost).toBe(true);
@@ -320,6 +321,7 @@ describe('PID list support check and read loop', () => {
     ['NO DATA', 1, undefined, false],
     ['12', 1, '850', false],
   ])('keep the previous display for %j at count %i over %j: %s', (value, count, previous, expected) => {
-    expect(shouldKeepPidPagePreviousDisplay(value, 'No data currently', count, previous)).toBe(expected);
+    const info = new PidInfo({ pid: 0x0c, name: 'rpm', value });
+    expect(shouldKeepPidPagePreviousDisplay(info, 'No data currently', count, previous)).toBe(expected);
   });
 });

@@ -14,7 +14,7 @@ import { ChangeNotifier } from '../../core/change_notifier';
 import { FriendlyError } from '../../core/link/friendly_error';
 import { AppLogger } from '../../core/logging/app_logger';
 import { LogStore } from '../../core/logging/log_store';
-import { PidInfo } from '../../core/obd/obd_models';
+import { hasReading, PidInfo } from '../../core/obd/obd_models';
 import type { SupportedPidDiscovery } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Preferences } from '../../platform/preferences';
@@ -52,20 +52,14 @@ export interface PidPageControllerOptions {
   readonly initialSelectedPids?: ReadonlySet<number> | null;
 }
 
-export function isPidPageNoDataValue(text: string | null | undefined): boolean {
-  if (text === null || text === undefined) return true;
-  const t = text.trim().toUpperCase();
-  return t === '' || t === 'NO DATA' || t === 'STOPPED' || t === '?';
-}
-
 export function shouldKeepPidPagePreviousDisplay(
-  value: string | null | undefined,
+  info: PidInfo,
   noDataText: string,
   count: number,
   previous: string | null | undefined,
 ): boolean {
   return (
-    isPidPageNoDataValue(value) &&
+    !hasReading(info) &&
     count < noDataSkipCount &&
     previous !== null &&
     previous !== undefined &&
@@ -481,10 +475,10 @@ export class PidPageController extends ChangeNotifier {
     const results = new Map(this._state.results);
     const decodeLines = new Map(this._state.decodeLines);
     const pid = info.pid;
-    if (isPidPageNoDataValue(info.value)) {
+    if (!hasReading(info)) {
       const count = (this._noDataCounts.get(pid) ?? 0) + 1;
       this._noDataCounts.set(pid, count);
-      if (!shouldKeepPidPagePreviousDisplay(info.value, l10n.no_data_now, count, results.get(pid))) {
+      if (!shouldKeepPidPagePreviousDisplay(info, l10n.no_data_now, count, results.get(pid))) {
         results.set(pid, l10n.no_data_now);
         decodeLines.delete(pid);
       }

@@ -4,6 +4,7 @@ import type { BleDevice as PluginDevice, ScanResultInternal } from '@capacitor-c
 import type { PluginListenerHandle } from '@capacitor/core';
 import { BleConnectOvertakenError, BleNoDeviceListError } from '../ble_central';
 import { adapterStateOfFailure, describe } from './adapter_state_of_failure';
+import { mappingLinkErrors } from './ble_link_error_of';
 import { LazyAttempt } from '../lazy_attempt';
 import {
   defaultPlatformInfo,
@@ -130,9 +131,10 @@ class CapacitorBleCentral implements BleCentral {
   private readonly _connectionListeners = new Map<string, Set<(state: BleConnectionState) => void>>();
 
   constructor(client: BleClientLike, web: boolean, options: CapacitorBleCentralOptions = {}) {
-    this._client = client;
+    // The plugin's failures reach the link as one typed error from here on (`BleLinkError`).
+    this._client = mappingLinkErrors(client);
     this.discoveryMode = web ? 'chooser' : 'scan';
-    this._direct = options.direct ?? (BluetoothLe as unknown as BlePluginDirect);
+    this._direct = mappingLinkErrors(options.direct ?? (BluetoothLe as unknown as BlePluginDirect));
     this._platform = options.platform ?? defaultPlatformInfo(web);
   }
 

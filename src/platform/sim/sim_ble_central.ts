@@ -15,6 +15,7 @@ import type {
   BleService,
   Unsubscribe,
 } from '../ble_central';
+import { BleLinkError } from '../ble_central';
 import type { Clock, TimerHandle } from '../clock';
 import { systemClock } from '../clock';
 import { SimElmDevice } from './sim_elm_device';
@@ -187,7 +188,7 @@ export class SimBleCentral implements BleCentral {
   }
 
   async startScan(options: BleScanOptions, onResult: (result: BleAdvertisement) => void): Promise<void> {
-    if (this._adapterState !== 'on') throw new Error('Bluetooth is off');
+    if (this._adapterState !== 'on') throw new BleLinkError('adapter_off', 'Bluetooth is off');
     this._stopScanning();
     this._scanning = true;
     this._scanListener = onResult;
@@ -214,11 +215,11 @@ export class SimBleCentral implements BleCentral {
 
   async connect(device: BleDevice, options: BleConnectOptions): Promise<void> {
     this._requireSim(device);
-    if (this._adapterState !== 'on') throw new Error('Bluetooth is off');
+    if (this._adapterState !== 'on') throw new BleLinkError('adapter_off', 'Bluetooth is off');
     if (this._connected) return;
     if (this._connectDelayMs > options.timeoutMs) {
       await this._wait(options.timeoutMs);
-      throw new Error(simConnectTimeoutMessage);
+      throw new BleLinkError('timeout', simConnectTimeoutMessage);
     }
     // Out of reach the radio keeps trying until the adapter answers or the time limit passes.
     const step = Math.max(1, this._connectDelayMs);
@@ -226,14 +227,14 @@ export class SimBleCentral implements BleCentral {
     for (;;) {
       await this._wait(step);
       waited += step;
-      if (this._disposed) throw new Error(simNotConnectedMessage);
+      if (this._disposed) throw new BleLinkError('lost', simNotConnectedMessage);
       if (this._reachable) break;
       if (waited + step > options.timeoutMs) {
         await this._wait(options.timeoutMs - waited);
-        throw new Error(simConnectTimeoutMessage);
+        throw new BleLinkError('timeout', simConnectTimeoutMessage);
       }
     }
-    if (this._adapterState !== 'on') throw new Error('Bluetooth is off');
+    if (this._adapterState !== 'on') throw new BleLinkError('adapter_off', 'Bluetooth is off');
     this._setConnected(true);
   }
 
@@ -302,7 +303,7 @@ export class SimBleCentral implements BleCentral {
 
   private _requireConnected(device: BleDevice): void {
     this._requireSim(device);
-    if (!this._connected) throw new Error(simNotConnectedMessage);
+    if (!this._connected) throw new BleLinkError('lost', simNotConnectedMessage);
   }
 
   private _wait(ms: number): Promise<void> {
