@@ -1,6 +1,9 @@
 // Sensor recorder:
 // - four PIDs recorded from the simulated adapter at 20 ms latency, in reads per second against a loop of
 //   one-PID requests on the same adapter measured in interleaved rounds (./one_pid_loop.ts);
+// - ten PIDs recorded side by side on two simulated adapters in the same process, one of them with a sensor that
+//   never answers (each of its reads runs into the request's time-out): the other nine sensors' rate there as a
+//   ratio to theirs where all ten answer;
 // - the batched writer storing samples on an encrypted database file;
 // - the CSV export of 100,000 stored samples, its time and the heap it needs beyond the start;
 // - opening the report of 100,000 stored samples as the screen does it, and its CSV export from the report
@@ -98,6 +101,80 @@ async function recordingRate(root: string, latencyMs: number): Promise<number> {
   await session.dispose();
   sim.dispose();
   return (count - 20) / ((last - first) / 1000);
+}
+
+const tenPids = ['01:0C', '01:0D', '01:11', '01:04', '01:05', '01:0F', '01:10', '01:0B', '01:0E', '01:06'];
+const silentPid = '01:05';
+/** One whole period of the silent sensor: its read's 10 s time-out and the 50 s rest after it. */
+const silentWindowMs = 60_000;
+const silentTargetRatio = 0.8;
+
+/** Records the ten PIDs for `windowMs` and answers when each read of an answering PID other than the silent
+ * one arrived (ms from the first sample); with `silent`, the adapter never answers the silent PID. */
+async function recordTen(root: string, silent: boolean, windowMs: number): Promise<number[]> {
+  const latencyMs = 20;
+  const sim = createSimBleCentral({
+    latencyMs,
+    connectDelayMs: 0,
+    resetDelayMs: 0,
+    searchDelayMs: 0,
+    noDataDelayMs: 0,
+  });
+  await sim.initialize();
+  const session = await BleSession.connect(sim.device, sim);
+  const transport = new ElmTransport(session);
+  for (const command of ['ATZ', 'ATE0', 'ATSP6', '0100']) await transport.send(command);
+  if (silent) sim.adapter.quirks = { unanswered: [silentPid.replace(':', '')] };
+  const settings = new PidTrackingSettings({
+    selectedPidIds: tenPids,
+    orderedPidIds: tenPids,
+    cycleOverrides: Object.fromEntries(tenPids.map((id) => [id, 1])),
+    durationMinutes: 5,
+  });
+  const adapter = new PidTrackingObdAdapter(new ObdService(transport, { clock: systemClock }), {
+    clock: systemClock,
+    crypto: webCrypto,
+  });
+  const scheduler = new PidTrackingScheduler(adapter, repositoryIn(root), { clock: systemClock });
+  const run = await scheduler.start(settings, new PidTrackingSupportResult(true, tenPids));
+  const at: number[] = [];
+  let first: number | null = null;
+  run.samples.listen((sample) => {
+    const now = performance.now();
+    first ??= now;
+    if (sample.pidId === silentPid) return;
+    if (sample.status !== 'ok') throw new Error(`read failed: ${sample.pidId} ${sample.status}`);
+    at.push(now - first);
+  });
+  await new Promise((r) => setTimeout(r, windowMs + 1000));
+  await run.stop('manual');
+  transport.dispose();
+  await session.dispose();
+  sim.dispose();
+  return at.filter((t) => t <= windowMs);
+}
+
+/** The nine answering sensors' rate with one silent beside them, against all ten answering, recorded at the
+ * same time so that the machine's load weighs on both alike. */
+async function silentSensorFigure(root: string): Promise<void> {
+  const windowMs = Number(process.env['BENCH_SILENT_WINDOW_MS'] ?? silentWindowMs);
+  const [control, silent] = await Promise.all([
+    recordTen(path.join(root, 'all'), false, windowMs),
+    recordTen(path.join(root, 'silent'), true, windowMs),
+  ]);
+  const perSecond = (reads: number) => (reads * 1000) / windowMs;
+  figure({
+    name: 'pid_tracking.nine_pids_beside_a_silent_one',
+    value: perSecond(silent.length),
+    unit: 'reads/s',
+    sense: 'at least',
+    target: silentTargetRatio,
+    yardstick: {
+      label: 'the same nine with all ten answering, recorded side by side',
+      value: perSecond(control.length),
+    },
+    detail: `one side-by-side round of ${(windowMs / 1000).toFixed(0)} s (the silent sensor's time-out and rest); ${silent.length} and ${control.length} reads`,
+  });
 }
 
 function syntheticSamples(sessionId: string, count: number, from = 0): PidTrackingSample[] {
@@ -319,6 +396,7 @@ async function main(): Promise<void> {
         measure: () => recordingRate(path.join(root, `r${round++}`), latency),
       },
     ]);
+    await silentSensorFigure(path.join(root, 'q'));
     const stored = await writerRate(path.join(root, 'w'));
     figure({
       name: 'pid_tracking.writer',
