@@ -42,7 +42,8 @@ import { createSimBleCentral } from '../../src/platform/sim/index';
 import { pidTrackingTestLabels } from '../../test/support/pid_tracking_fixtures';
 import { _chartSpots, _liveMetricData } from '../../src/pages/pid_tracking/pid_tracking_view_data';
 import { benchController, exportCsvMs, openReportMs } from './pid_tracking_bench_screen';
-import { figure } from './figure';
+import { figure, roundsFigure } from './figure';
+import { beside, loopLabel, loopTarget } from './page_loop';
 import { rateFigures } from './one_pid_loop';
 
 v8.setFlagsFromString('--expose-gc');
@@ -342,9 +343,11 @@ async function reportFromStore(
 
 /** The same file in the browser's database worker: the first opening of the report (nothing of the file read
  * yet, as after a start of the app), the median of three more, and the CSV export. */
-async function reportInBrowser(
-  stored: StoredReport,
-): Promise<{ firstSeconds: number; reportSeconds: number; csvSeconds: number }> {
+async function reportInBrowser(stored: StoredReport): Promise<{
+  first: { value: number; loop: number };
+  opens: { value: number; loop: number }[];
+  csvs: { value: number; loop: number }[];
+}> {
   const server = await createServer({
     root: process.cwd(),
     configFile: false,
@@ -367,14 +370,23 @@ async function reportInBrowser(
       ([url, key]) => window.ptOpen(url!, key!, 'bench'),
       [`http://127.0.0.1:${port}/node_modules/.bench-data/recording.db`, stored.key],
     );
-    const first = await page.evaluate((id) => window.ptReport(id), stored.sessionId);
-    const times: number[] = [];
+    const first = await beside(page, () => page.evaluate((id) => window.ptReport(id), stored.sessionId));
+    const opens = [];
     for (let i = 0; i < 3; i++)
-      times.push(await page.evaluate((id) => window.ptReport(id), stored.sessionId));
-    times.sort((a, b) => a - b);
-    const csv = await page.evaluate((id) => window.ptCsv(id), stored.sessionId);
-    if (csv.steps < 50) throw new Error(`export showed ${csv.steps} progress steps`);
-    return { firstSeconds: first / 1000, reportSeconds: times[1]! / 1000, csvSeconds: csv.ms / 1000 };
+      opens.push(await beside(page, () => page.evaluate((id) => window.ptReport(id), stored.sessionId)));
+    const csvs = [];
+    for (let i = 0; i < 3; i++) {
+      let steps = 0;
+      csvs.push(
+        await beside(page, async () => {
+          const csv = await page.evaluate((id) => window.ptCsv(id), stored.sessionId);
+          steps = csv.steps;
+          return csv.ms;
+        }),
+      );
+      if (steps < 50) throw new Error(`export showed ${steps} progress steps`);
+    }
+    return { first, opens, csvs };
   } finally {
     await browser.close();
     await server.close();
@@ -444,27 +456,20 @@ async function main(): Promise<void> {
       target: 2,
     });
     const web = await reportInBrowser(report.stored);
-    figure({
-      name: 'pid_tracking.browser_report_first_open_100000_samples',
-      value: web.firstSeconds,
-      unit: 's',
-      sense: 'at most',
-      target: 2,
-    });
-    figure({
-      name: 'pid_tracking.browser_report_open_100000_samples',
-      value: web.reportSeconds,
-      unit: 's',
-      sense: 'at most',
-      target: 2,
-    });
-    figure({
-      name: 'pid_tracking.browser_csv_export_100000_samples',
-      value: web.csvSeconds,
-      unit: 's',
-      sense: 'at most',
-      target: 3,
-    });
+    const againstLoop = (name: string, rounds: { value: number; loop: number }[], budgetMs: number) =>
+      roundsFigure({
+        name,
+        values: rounds.map((r) => r.value),
+        yardsticks: rounds.map((r) => r.loop),
+        yardstickLabel: loopLabel,
+        unit: 'ms',
+        sense: 'at most',
+        target: loopTarget(budgetMs),
+        detail: `the target is ${budgetMs / 1000} s on a quiet machine`,
+      });
+    againstLoop('pid_tracking.browser_report_first_open_100000_samples', [web.first], 2000);
+    againstLoop('pid_tracking.browser_report_open_100000_samples', web.opens, 2000);
+    againstLoop('pid_tracking.browser_csv_export_100000_samples', web.csvs, 3000);
   } finally {
     await fs.rm(root, { recursive: true, force: true });
   }
