@@ -1,6 +1,7 @@
 // The feature sections of the home screen: each a titled grid of feature cards whose columns and text scale
 // follow the width the grid is given and the user's text size.
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppColors } from '../../../common/theme/app_theme';
 import { argbToCss } from '../../../core/theme/app_colors';
@@ -28,20 +29,46 @@ export interface ConnectionFeatureSectionData {
   readonly cards: readonly ConnectionFeatureSpec[];
 }
 
-function useElementWidth(initial: () => number): [(element: HTMLDivElement | null) => void, number] {
+/** The element's width from its resize observer, starting at `initial` (the width the element is known to
+ * get): reading it off the element would make the browser lay the page out in the middle of the commit. */
+function useElementWidth(initial: number): [(element: HTMLDivElement | null) => void, number] {
   const [width, setWidth] = useState(initial);
   const observer = useRef<ResizeObserver | null>(null);
   const ref = useCallback((element: HTMLDivElement | null) => {
     observer.current?.disconnect();
     observer.current = null;
-    if (element === null) return;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
     observer.current = new ResizeObserver((entries) => {
       const entry = entries[0];
       if (entry !== undefined) setWidth(entry.contentRect.width);
     });
     observer.current.observe(element);
+  }, []);
+  return [ref, width];
+}
+
+/** The width the sections take (that of the column they stand in) as the first report of a resize observer
+ * on the stand-in gives it, after the browser's own layout of the frame: null until then. Where there is no
+ * resize observer (tests), 0 at once. */
+function useStandInWidth(): [(element: HTMLDivElement | null) => void, number | null] {
+  const [width, setWidth] = useState<number | null>(() => (typeof ResizeObserver === 'undefined' ? 0 : null));
+  const observer = useRef<ResizeObserver | null>(null);
+  const ref = useCallback((element: HTMLDivElement | null) => {
+    observer.current?.disconnect();
+    observer.current = null;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const watching = new ResizeObserver((entries) => {
+      const entry = entries[0];
+      if (entry === undefined) return;
+      watching.disconnect();
+      const measured = entry.contentRect.width;
+      // Sections built once before (the screen turned) are drawn in this frame; the first ones are built in
+      // a pass of their own, in slices.
+      if (featureSectionsBuilt) flushSync(() => setWidth(measured));
+      else startTransition(() => setWidth(measured));
+    });
+    observer.current = watching;
+    watching.observe(element);
   }, []);
   return [ref, width];
 }
@@ -61,29 +88,20 @@ interface FeatureSectionsProps {
 let featureSectionsBuilt = false;
 
 /** The feature sections, built in a pass of their own, in slices, once the status and dashboard cards are
- * committed: home shows sooner, and no single task builds the whole screen. Only the first sections wait: once
- * built, the sections of the other layout (the screen turned) render at once. */
+ * committed and laid out: home shows sooner, and no single task builds the whole screen. An empty stand-in
+ * holds their place until its resize observer tells the width they will have, so that their pass lays out
+ * every card at once (no pass without cards before one with them) and nothing reads a size off the page while
+ * it is being built. Once built, the sections of the other layout (the screen turned) are drawn in the frame
+ * that lays the stand-in out. */
 export const ConnectionFeatureSections = memo(function ConnectionFeatureSections(
   props: FeatureSectionsProps,
 ) {
-  const shown = useDeferredValue(true, featureSectionsBuilt);
+  const [standIn, width] = useStandInWidth();
   useEffect(() => {
-    if (shown) featureSectionsBuilt = true;
-  }, [shown]);
-  // The width the sections will have, read off the empty stand-in while they wait (a state change here would
-  // draw home again at once): their pass then lays out every card at once, and can be cut into slices, instead
-  // of a pass without cards followed by a synchronous one with them. It is read when home is committed, as the
-  // browser lays home out for its first frame: read in the sections' own pass, it laid the page out again.
-  const standIn = useRef<HTMLDivElement>(null);
-  const measured = useRef<number | null>(null);
-  useLayoutEffect(() => {
-    if (standIn.current !== null) measured.current = standIn.current.getBoundingClientRect().width;
-  }, []);
-  const [widthNow] = useState(
-    () => () => measured.current ?? standIn.current?.getBoundingClientRect().width ?? 0,
-  );
-  return shown ? (
-    <FeatureSections {...props} initialWidth={widthNow} />
+    if (width !== null) featureSectionsBuilt = true;
+  }, [width]);
+  return width !== null ? (
+    <FeatureSections {...props} initialWidth={width} />
   ) : (
     <div ref={standIn} style={{ width: '100%' }} />
   );
@@ -94,7 +112,7 @@ function FeatureSections({
   landscape,
   spacing,
   initialWidth,
-}: FeatureSectionsProps & { readonly initialWidth: () => number }) {
+}: FeatureSectionsProps & { readonly initialWidth: number }) {
   const [ref, width] = useElementWidth(initialWidth);
   const columns = featureColumns(landscape);
   // Read once for the screen: reading it forces the browser to work out the page's styles.
