@@ -1,11 +1,15 @@
 // The feature sections of the home screen: each a titled grid of feature cards whose columns and text scale
 // follow the width the grid is given and the user's text size.
-import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppColors } from '../../../common/theme/app_theme';
 import { argbToCss } from '../../../core/theme/app_colors';
-import { cardTextScale, featureColumns, featureGridCells } from '../connection_feature_layout';
+import {
+  cardTextScale,
+  featureColumns,
+  featureGridCssCells,
+  gridWidthCss,
+} from '../connection_feature_layout';
 import { HomeIconPaths, type HomeIconName } from '../../../common/widgets/home_icons';
 import { useFittedText } from '../../../common/widgets/fitted_title';
 import './connection_feature_card.css';
@@ -29,50 +33,6 @@ export interface ConnectionFeatureSectionData {
   readonly cards: readonly ConnectionFeatureSpec[];
 }
 
-/** The element's width from its resize observer, starting at `initial` (the width the element is known to
- * get): reading it off the element would make the browser lay the page out in the middle of the commit. */
-function useElementWidth(initial: number): [(element: HTMLDivElement | null) => void, number] {
-  const [width, setWidth] = useState(initial);
-  const observer = useRef<ResizeObserver | null>(null);
-  const ref = useCallback((element: HTMLDivElement | null) => {
-    observer.current?.disconnect();
-    observer.current = null;
-    if (element === null || typeof ResizeObserver === 'undefined') return;
-    observer.current = new ResizeObserver((entries) => {
-      const entry = entries[0];
-      if (entry !== undefined) setWidth(entry.contentRect.width);
-    });
-    observer.current.observe(element);
-  }, []);
-  return [ref, width];
-}
-
-/** The width the sections take (that of the column they stand in) as the first report of a resize observer
- * on the stand-in gives it, after the browser's own layout of the frame: null until then. Where there is no
- * resize observer (tests), 0 at once. */
-function useStandInWidth(): [(element: HTMLDivElement | null) => void, number | null] {
-  const [width, setWidth] = useState<number | null>(() => (typeof ResizeObserver === 'undefined' ? 0 : null));
-  const observer = useRef<ResizeObserver | null>(null);
-  const ref = useCallback((element: HTMLDivElement | null) => {
-    observer.current?.disconnect();
-    observer.current = null;
-    if (element === null || typeof ResizeObserver === 'undefined') return;
-    const watching = new ResizeObserver((entries) => {
-      const entry = entries[0];
-      if (entry === undefined) return;
-      watching.disconnect();
-      const measured = entry.contentRect.width;
-      // Sections built once before (the screen turned) are drawn in this frame; the first ones are built in
-      // a pass of their own, in slices.
-      if (featureSectionsBuilt) flushSync(() => setWidth(measured));
-      else startTransition(() => setWidth(measured));
-    });
-    observer.current = watching;
-    watching.observe(element);
-  }, []);
-  return [ref, width];
-}
-
 function userTextScale(): number {
   if (typeof document === 'undefined') return 1;
   const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
@@ -88,40 +48,29 @@ interface FeatureSectionsProps {
 let featureSectionsBuilt = false;
 
 /** The feature sections, built in a pass of their own, in slices, once the status and dashboard cards are
- * committed and laid out: home shows sooner, and no single task builds the whole screen. An empty stand-in
- * holds their place until its resize observer tells the width they will have, so that their pass lays out
- * every card at once (no pass without cards before one with them) and nothing reads a size off the page while
- * it is being built. Once built, the sections of the other layout (the screen turned) are drawn in the frame
- * that lays the stand-in out. */
+ * committed: home shows sooner, and no single task builds the whole screen. The cards' widths are shares of
+ * the grid's width that the browser works out as it lays the page out, so nothing reads a size off the page
+ * while it is built. Only the first sections wait: once built, the sections of the other layout (the screen
+ * turned) render at once. */
 export const ConnectionFeatureSections = memo(function ConnectionFeatureSections(
   props: FeatureSectionsProps,
 ) {
-  const [standIn, width] = useStandInWidth();
+  const shown = useDeferredValue(true, featureSectionsBuilt);
   useEffect(() => {
-    if (width !== null) featureSectionsBuilt = true;
-  }, [width]);
-  return width !== null ? (
-    <FeatureSections {...props} initialWidth={width} />
-  ) : (
-    <div ref={standIn} style={{ width: '100%' }} />
-  );
+    if (shown) featureSectionsBuilt = true;
+  }, [shown]);
+  return shown ? <FeatureSections {...props} /> : <div style={{ width: '100%' }} />;
 });
 
-function FeatureSections({
-  sections,
-  landscape,
-  spacing,
-  initialWidth,
-}: FeatureSectionsProps & { readonly initialWidth: number }) {
-  const [ref, width] = useElementWidth(initialWidth);
+function FeatureSections({ sections, landscape, spacing }: FeatureSectionsProps) {
   const columns = featureColumns(landscape);
   // Read once for the screen: reading it forces the browser to work out the page's styles.
   const [textScale] = useState(userTextScale);
   const theme = useTheme();
   return (
-    <div ref={ref} data-testid="connection-feature-sections" data-columns={columns} style={{ width: '100%' }}>
+    <div data-testid="connection-feature-sections" data-columns={columns} style={{ width: '100%' }}>
       {sections.map((section, s) => {
-        const cells = featureGridCells(section.cards.length, columns, width, spacing, textScale);
+        const cells = featureGridCssCells(section.cards.length, columns, spacing, textScale);
         return (
           <div
             key={section.title}
@@ -147,7 +96,7 @@ function FeatureSections({
                     key={`${card.title}-${i}`}
                     spec={card}
                     compact={cell.compact}
-                    width={cell.width}
+                    width={gridWidthCss(cell.width)}
                     height={cell.height}
                   />
                 );
@@ -183,7 +132,8 @@ function sameCard(a: FeatureCardProps, b: FeatureCardProps): boolean {
 interface FeatureCardProps {
   readonly spec: ConnectionFeatureSpec;
   readonly compact: boolean;
-  readonly width: number;
+  /** CSS width, a share of the grid's. */
+  readonly width: string;
   readonly height: number;
 }
 
