@@ -23,11 +23,11 @@ const consentTargetMs = 250;
 /** The home screen of a returning user, at most this many times the empty app's first screen; with its feature
  * sections drawn, at most `homeSectionsToEmptyTargetRatio` times. */
 const homeToEmptyTargetRatio = 3;
-const homeSectionsToEmptyTargetRatio = 3;
+const homeSectionsToEmptyTargetRatio = 2.7;
 /** A task longer than this is a long task to the browser: input waits for it. */
 const longTaskTargetMs = 50;
 const afterHomeWindowMs = 2000;
-const runs = 11;
+const runs = 15;
 
 function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
