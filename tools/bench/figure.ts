@@ -85,10 +85,10 @@ export function spread(values: readonly number[], unit = 'ms', fractionDigits = 
 }
 
 /** "min a / median b / max c unit over n rounds", printed beside every figure taken over rounds. */
-export function minMedianMax(values: readonly number[], unit = '', fractionDigits = 2): string {
+export function minMedianMax(values: readonly number[], unit = ''): string {
   if (values.length === 0) return 'no rounds';
   const u = unit === '' ? '' : ` ${unit}`;
-  const f = (v: number) => v.toFixed(fractionDigits);
+  const f = digits;
   return `min ${f(Math.min(...values))} / median ${f(median(values))} / max ${f(Math.max(...values))}${u} over ${values.length} rounds`;
 }
 
@@ -115,6 +115,6 @@ export function roundsFigure(input: {
     ratio: median(ratios),
     sense: input.sense,
     target: input.target,
-    detail: `ratio ${minMedianMax(ratios)}; ${minMedianMax(input.values, input.unit, 1)}${input.detail === undefined ? '' : `; ${input.detail}`}`,
+    detail: `ratio ${minMedianMax(ratios)}; ${minMedianMax(input.values, input.unit)}${input.detail === undefined ? '' : `; ${input.detail}`}`,
   });
 }

@@ -296,7 +296,7 @@ async function main(): Promise<void> {
     for (const dir of [outDir, emptySrcDir, emptyOutDir]) rmSync(dir, { recursive: true, force: true });
   }
   const visits = (values: number[]) =>
-    `a user's wait, absolute: ${minMedianMax(values, 'ms', 1).replace('rounds', 'visits')}`;
+    `a user's wait, absolute: ${minMedianMax(values, 'ms').replace('rounds', 'visits')}`;
   ratio('startup.first_frame', median(firstFrame), firstFrameTargetMs, 'ms', visits(firstFrame));
   ratio('startup.loading_screen', median(loading), firstFrameTargetMs, 'ms', visits(loading));
   ratio('startup.consent_screen', median(consent), consentTargetMs, 'ms', visits(consent));
