@@ -25,6 +25,8 @@ export function nodeLoopMs(): number {
   return performance.now() - started;
 }
 
+export const nodeLoopLabel = 'a bare loop of fixed work in the same process, run before and after';
+
 /** Times `rounds` rounds of `work` (answering its figure for the round, in ms), each between two runs of the
  * bare loop, and prints the median of the per-round ratios against a target of `budgetMs` on a quiet machine. */
 export async function againstNodeLoop(
@@ -46,7 +48,7 @@ export async function againstNodeLoop(
     name,
     values,
     yardsticks: loops,
-    yardstickLabel: 'a bare loop of fixed work in the same process, run before and after',
+    yardstickLabel: nodeLoopLabel,
     unit: 'ms',
     sense: 'at most',
     target: budgetMs / quietNodeLoopMs,
