@@ -41,6 +41,7 @@ const results: FigureResult[] = [];
 function digits(value: number): string {
   if (!Number.isFinite(value)) return String(value);
   const size = Math.abs(value);
+  if (size !== 0 && size < 0.1) return value.toPrecision(3);
   return value.toFixed(size >= 100 ? 1 : size >= 10 ? 2 : 3);
 }
 
