@@ -4,7 +4,8 @@
 // - ten PIDs recorded side by side on two simulated adapters in the same process, one of them with a sensor that
 //   never answers (each of its reads runs into the request's time-out): the other nine sensors' rate there as a
 //   ratio to theirs where all ten answer;
-// - the batched writer storing samples on an encrypted database file;
+// - the batched writer storing samples on an encrypted database file, and one tick's view data, as ratios to a
+//   bare loop in the same process, round by round (./node_loop.ts);
 // - the CSV export of 100,000 stored samples, its time and the heap it needs beyond the start;
 // - opening the report of 100,000 stored samples as the screen does it, and its CSV export from the report
 //   screen, in Node and in the browser's database worker (headless Chromium) on the same file.
@@ -42,7 +43,8 @@ import { createSimBleCentral } from '../../src/platform/sim/index';
 import { pidTrackingTestLabels } from '../../test/support/pid_tracking_fixtures';
 import { _chartSpots, _liveMetricData } from '../../src/pages/pid_tracking/pid_tracking_view_data';
 import { benchController, exportCsvMs, openReportMs } from './pid_tracking_bench_screen';
-import { figure, roundsFigure } from './figure';
+import { figure, roundsFigure, type FigureResult } from './figure';
+import { againstNodeLoop } from './node_loop';
 import { beside, loopLabel, loopTarget } from './page_loop';
 import { rateFigures } from './one_pid_loop';
 
@@ -204,7 +206,7 @@ function syntheticSamples(sessionId: string, count: number, from = 0): PidTracki
   });
 }
 
-async function writerRate(root: string): Promise<number> {
+async function writerFigure(root: string): Promise<void> {
   const repository = repositoryIn(root);
   const session = await repository.createSession(new PidTrackingSettings({ selectedPidIds: ['01:0C'] }), [
     '01:0C',
@@ -213,10 +215,20 @@ async function writerRate(root: string): Promise<number> {
   const writer = new _SampleBatchWriter(repository, systemClock, (error) => {
     throw error;
   });
-  const start = performance.now();
-  for (const sample of samples) await writer.add(sample);
-  await writer.close();
-  return samples.length / ((performance.now() - start) / 1000);
+  // Ten rounds of 2,000 samples, each between two runs of the bare loop; the figure is the time per 1,000.
+  const perRound = 2000;
+  await againstNodeLoop(
+    'pid_tracking.writer_1000_samples',
+    samples.length / perRound,
+    500,
+    async (round) => {
+      const start = performance.now();
+      for (const sample of samples.slice(round * perRound, (round + 1) * perRound)) await writer.add(sample);
+      if (round === samples.length / perRound - 1) await writer.close();
+      return ((performance.now() - start) * 1000) / perRound;
+    },
+    'the target, 2,000 samples/s on a quiet machine',
+  );
 }
 
 async function csvExport(
@@ -247,7 +259,7 @@ async function csvExport(
 }
 
 /** One tick's view data: every metric of 10 PIDs from a buffer of 300 s at 30 samples/s, down-sampled. */
-function tickViewData(): number {
+function tickViewData(): Promise<FigureResult> {
   const ids = ['01:0C', '01:0D', '01:11', '01:04', '01:05', '01:0F', '01:10', '01:0B', '01:14', '01:24'];
   const definitions = ids.map((id) => PidTrackingCatalog.byId.get(id)!);
   const buffer: PidTrackingSample[] = [];
@@ -290,14 +302,11 @@ function tickViewData(): number {
     return points;
   };
   for (let i = 0; i < 20; i++) once();
-  const times: number[] = [];
-  for (let i = 0; i < 100; i++) {
+  return againstNodeLoop('pid_tracking.tick_view_data_10_pids_300s_30hz', 100, 8, () => {
     const start = performance.now();
     once();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+    return performance.now() - start;
+  });
 }
 
 interface StoredReport {
@@ -409,14 +418,7 @@ async function main(): Promise<void> {
       },
     ]);
     await silentSensorFigure(path.join(root, 'q'));
-    const stored = await writerRate(path.join(root, 'w'));
-    figure({
-      name: 'pid_tracking.writer',
-      value: stored,
-      unit: 'samples/s',
-      sense: 'at least',
-      target: 2000,
-    });
+    await writerFigure(path.join(root, 'w'));
     const small = await csvExport(path.join(root, 's'), 10000);
     const csv = await csvExport(path.join(root, 'c'), 100000);
     figure({
@@ -431,15 +433,7 @@ async function main(): Promise<void> {
       `pid_tracking.csv_peak_heap_growth_mb ${fmt(csv.heapGrowthMb, 1)} for 100000 samples (${fmt(csv.fileMb, 1)} MB file) / ` +
         `${fmt(small.heapGrowthMb, 1)} for 10000 = ${fmt(csv.heapGrowthMb / Math.max(small.heapGrowthMb, 0.1), 2)} (flat: near 1, far below 10)`,
     );
-    const tick = tickViewData();
-    figure({
-      name: 'pid_tracking.tick_view_data_10_pids_300s_30hz',
-      value: tick,
-      unit: 'ms',
-      sense: 'at most',
-      target: 8,
-      detail: 'median',
-    });
+    await tickViewData();
     const report = await reportFromStore(path.join(root, 'r'));
     figure({
       name: 'pid_tracking.report_statistics_100000_samples',

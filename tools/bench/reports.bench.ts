@@ -1,4 +1,5 @@
-// Saved reports on real files: the first page of a folder of 5,000 reports through its index, one save, and the
+// Saved reports on real files: the first page of a folder of 5,000 reports through its index and one save (as
+// ratios to a bare loop in the same process, round by round, ./node_loop.ts), and the
 // next page deep in a history of 8,000 reports (offset 2,000) as a ratio to the next page near its top (offset
 // 20), in interleaved rounds: a page opens only its own reports, so the two cost the same.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -16,7 +17,8 @@ import {
   safeOwnerText,
 } from '../../src/core/reports/report_file_names';
 import { formatReportTime } from '../../src/core/reports/report_time';
-import { figure, median, roundsFigure } from './figure';
+import { median, roundsFigure } from './figure';
+import { againstNodeLoop } from './node_loop';
 
 const pagingHistory = 8000;
 const deepOffset = 2000;
@@ -42,40 +44,29 @@ async function main(): Promise<void> {
       crypto: webCrypto,
       nowMs: () => Date.now(),
     });
-    const saves: number[] = [];
-    for (let i = 0; i < 5000; i++) {
-      const started = performance.now();
-      await history.save(
-        i % 2 === 0 ? 'obd_dtc' : 'battery',
-        { ...payload, n: i },
-        { epochMicros: (1_714_000_000 + i) * 1_000_000, isUtc: false },
-      );
-      saves.push(performance.now() - started);
-    }
-    const lists: number[] = [];
-    for (let i = 0; i < 15; i++) {
+    // Fifty rounds of a hundred saves, each round between two runs of the bare loop; the figure is the median
+    // save of each round. The index grows through the rounds as it does in use.
+    let saved = 0;
+    await againstNodeLoop('reports.save', 50, 20, async () => {
+      const saves: number[] = [];
+      for (let k = 0; k < 100; k++, saved++) {
+        const started = performance.now();
+        await history.save(
+          saved % 2 === 0 ? 'obd_dtc' : 'battery',
+          { ...payload, n: saved },
+          { epochMicros: (1_714_000_000 + saved) * 1_000_000, isUtc: false },
+        );
+        saves.push(performance.now() - started);
+      }
+      return median(saves);
+    });
+    for (let i = 0; i < 3; i++) await history.list();
+    await againstNodeLoop('reports.first_page_of_5000', 12, 50, async () => {
       const started = performance.now();
       const page = await history.list();
-      lists.push(performance.now() - started);
+      const ms = performance.now() - started;
       if (page.length !== 20) throw new Error('short page');
-    }
-    const saveMs = median(saves);
-    const listMs = median(lists.slice(3));
-    figure({
-      name: 'reports.save',
-      value: saveMs,
-      unit: 'ms',
-      sense: 'at most',
-      target: 20,
-      detail: 'median',
-    });
-    figure({
-      name: 'reports.first_page_of_5000',
-      value: listMs,
-      unit: 'ms',
-      sense: 'at most',
-      target: 50,
-      detail: 'median',
+      return ms;
     });
     await pageDeepInHistory(root);
   } finally {
