@@ -4,8 +4,9 @@
 // - ten PIDs recorded side by side on two simulated adapters in the same process, one of them with a sensor that
 //   never answers (each of its reads runs into the request's time-out): the other nine sensors' rate there as a
 //   ratio to theirs where all ten answer;
-// - the batched writer storing samples on an encrypted database file, and one tick's view data, as ratios to a
-//   bare loop in the same process, round by round (./node_loop.ts);
+// - the batched writer storing samples on an encrypted database file, against the same samples stored straight
+//   in its batches, round by round; one tick's view data, as a ratio to a bare loop in the same process
+//   (./node_loop.ts);
 // - the CSV export of 100,000 stored samples, its time and the heap it needs beyond the start;
 // - opening the report of 100,000 stored samples as the screen does it, and its CSV export from the report
 //   screen, in Node and in the browser's database worker (headless Chromium) on the same file.
@@ -43,7 +44,7 @@ import { createSimBleCentral } from '../../src/platform/sim/index';
 import { pidTrackingTestLabels } from '../../test/support/pid_tracking_fixtures';
 import { _chartSpots, _liveMetricData } from '../../src/pages/pid_tracking/pid_tracking_view_data';
 import { benchController, exportCsvMs, openReportMs } from './pid_tracking_bench_screen';
-import { figure, roundsFigure, type FigureResult } from './figure';
+import { figure, median, roundsFigure, type FigureResult } from './figure';
 import { againstNodeLoop } from './node_loop';
 import { beside, loopLabel, loopTarget } from './page_loop';
 import { rateFigures } from './one_pid_loop';
@@ -206,29 +207,54 @@ function syntheticSamples(sessionId: string, count: number, from = 0): PidTracki
   });
 }
 
+/** The batched writer against the store it writes to: in each of ten rounds, 2,000 samples through a writer
+ * (closed at the round's end, so that every batch is stored) and 2,000 more stored straight in batches of 16
+ * on the same encrypted file, the order alternating. The disk's load weighs on both alike. */
 async function writerFigure(root: string): Promise<void> {
   const repository = repositoryIn(root);
   const session = await repository.createSession(new PidTrackingSettings({ selectedPidIds: ['01:0C'] }), [
     '01:0C',
   ]);
-  const samples = syntheticSamples(session.id, 20000);
-  const writer = new _SampleBatchWriter(repository, systemClock, (error) => {
-    throw error;
-  });
-  // Ten rounds of 2,000 samples, each between two runs of the bare loop; the figure is the time per 1,000.
   const perRound = 2000;
-  await againstNodeLoop(
-    'pid_tracking.writer_1000_samples',
-    samples.length / perRound,
-    500,
-    async (round) => {
-      const start = performance.now();
-      for (const sample of samples.slice(round * perRound, (round + 1) * perRound)) await writer.add(sample);
-      if (round === samples.length / perRound - 1) await writer.close();
-      return ((performance.now() - start) * 1000) / perRound;
-    },
-    'the target, 2,000 samples/s on a quiet machine',
-  );
+  const rounds = 10;
+  const samples = syntheticSamples(session.id, 2 * perRound * rounds);
+  const throughWriter = async (batch: readonly PidTrackingSample[]) => {
+    const writer = new _SampleBatchWriter(repository, systemClock, (error) => {
+      throw error;
+    });
+    const start = performance.now();
+    for (const sample of batch) await writer.add(sample);
+    await writer.close();
+    return performance.now() - start;
+  };
+  const straight = async (batch: readonly PidTrackingSample[]) => {
+    const start = performance.now();
+    for (let i = 0; i < batch.length; i += 16) await repository.appendSamples(batch.slice(i, i + 16));
+    return performance.now() - start;
+  };
+  const writer: number[] = [];
+  const store: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const a = samples.slice(2 * round * perRound, (2 * round + 1) * perRound);
+    const b = samples.slice((2 * round + 1) * perRound, (2 * round + 2) * perRound);
+    if (round % 2 === 0) {
+      writer.push(await throughWriter(a));
+      store.push(await straight(b));
+    } else {
+      store.push(await straight(b));
+      writer.push(await throughWriter(a));
+    }
+  }
+  roundsFigure({
+    name: 'pid_tracking.writer_2000_samples',
+    values: writer,
+    yardsticks: store,
+    yardstickLabel: 'the same number stored straight in batches of 16, same file',
+    unit: 'ms',
+    sense: 'at most',
+    target: 1.3,
+    detail: `${((perRound * 1000) / median(writer)).toFixed(0)} samples/s through the writer`,
+  });
 }
 
 async function csvExport(
