@@ -1,6 +1,6 @@
 // The feature sections of the home screen: each a titled grid of feature cards whose columns and text scale
 // follow the width the grid is given and the user's text size.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppColors } from '../../../common/theme/app_theme';
 import { argbToCss } from '../../../core/theme/app_colors';
@@ -55,14 +55,9 @@ let featureSectionsBuilt = false;
 export const ConnectionFeatureSections = memo(function ConnectionFeatureSections(
   props: FeatureSectionsProps,
 ) {
-  const [shown, setShown] = useState(featureSectionsBuilt);
+  const shown = useDeferredValue(true, featureSectionsBuilt);
   useEffect(() => {
-    if (shown) return;
-    const timer = setTimeout(() => {
-      featureSectionsBuilt = true;
-      setShown(true);
-    }, 0);
-    return () => clearTimeout(timer);
+    if (shown) featureSectionsBuilt = true;
   }, [shown]);
   return shown ? <FeatureSections {...props} /> : <div style={{ width: '100%' }} />;
 });
