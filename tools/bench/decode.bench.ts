@@ -1,10 +1,11 @@
 // Decoding cost of a multi-module trouble-code reply: six modules, twenty CAN frames (headers on, blanks off),
-// cut into messages per reply id with ISO-TP reassembly and turned into trouble-code texts.
+// cut into messages per reply id with ISO-TP reassembly and turned into trouble-code texts; as a ratio to a bare
+// loop in the same process, round by round (./node_loop.ts).
 import { performance } from 'node:perf_hooks';
 import { ElmReply } from '../../src/core/link/elm_reply';
 import { hexDump } from '../../src/core/obd/obd_payload';
 import { decodeDtc } from '../../src/core/obd/obd_value_text';
-import { figure } from './figure';
+import { againstNodeLoop } from './node_loop';
 
 const TARGET_US = 50;
 
@@ -51,20 +52,16 @@ const expected = 12 + 12 + 12 + 8 + 8 + 4;
 if (decode() !== expected) throw new Error(`decoded ${decode()} codes, expected ${expected}`);
 
 for (let i = 0; i < 2000; i++) decode(); // warm-up
-const perSample = 100;
-const samples: number[] = [];
-for (let s = 0; s < 300; s++) {
-  const start = performance.now();
-  for (let i = 0; i < perSample; i++) decode();
-  samples.push(((performance.now() - start) * 1000) / perSample);
-}
-samples.sort((x, y) => x - y);
-const median = samples[Math.floor(samples.length / 2)] ?? 0;
-figure({
-  name: 'decode.six_module_20_frame_reply',
-  value: median,
-  unit: 'µs',
-  sense: 'at most',
-  target: TARGET_US,
-  detail: 'median',
-});
+const perRound = 100;
+// Each round decodes the reply 100 times between two runs of the bare loop; the figure is per decode.
+await againstNodeLoop(
+  'decode.six_module_20_frame_reply',
+  100,
+  (TARGET_US * perRound) / 1000,
+  () => {
+    const start = performance.now();
+    for (let i = 0; i < perRound; i++) decode();
+    return performance.now() - start;
+  },
+  `each round ${perRound} decodes, so ${TARGET_US} µs a decode`,
+);

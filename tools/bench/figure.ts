@@ -41,6 +41,7 @@ const results: FigureResult[] = [];
 function digits(value: number): string {
   if (!Number.isFinite(value)) return String(value);
   const size = Math.abs(value);
+  if (size !== 0 && size < 0.1) return value.toPrecision(3);
   return value.toFixed(size >= 100 ? 1 : size >= 10 ? 2 : 3);
 }
 
@@ -82,4 +83,39 @@ export function median(values: readonly number[]): number {
 export function spread(values: readonly number[], unit = 'ms', fractionDigits = 1): string {
   if (values.length === 0) return 'no runs';
   return `${Math.min(...values).toFixed(fractionDigits)}–${Math.max(...values).toFixed(fractionDigits)}${unit === '' ? '' : ` ${unit}`} over ${values.length} runs`;
+}
+
+/** "min a / median b / max c unit over n rounds", printed beside every figure taken over rounds. */
+export function minMedianMax(values: readonly number[], unit = ''): string {
+  if (values.length === 0) return 'no rounds';
+  const u = unit === '' ? '' : ` ${unit}`;
+  const f = digits;
+  return `min ${f(Math.min(...values))} / median ${f(median(values))} / max ${f(Math.max(...values))}${u} over ${values.length} rounds`;
+}
+
+/** A figure taken as the median of per-round ratios of interleaved rounds: in each round the measured work
+ * and its yardstick run one after the other, so a busy moment of the machine weighs on both alike. */
+export function roundsFigure(input: {
+  readonly name: string;
+  /** The measured values of the rounds, in `unit`. */
+  readonly values: readonly number[];
+  /** The yardstick's values, one per round, measured in the same rounds. */
+  readonly yardsticks: readonly number[];
+  readonly yardstickLabel: string;
+  readonly unit: string;
+  readonly sense: 'at most' | 'at least';
+  readonly target: number;
+  readonly detail?: string;
+}): FigureResult {
+  const ratios = input.values.map((v, i) => v / input.yardsticks[i]!);
+  return figure({
+    name: input.name,
+    value: median(input.values),
+    unit: input.unit,
+    yardstick: { label: input.yardstickLabel, value: median(input.yardsticks) },
+    ratio: median(ratios),
+    sense: input.sense,
+    target: input.target,
+    detail: `ratio ${minMedianMax(ratios)}; ${minMedianMax(input.values, input.unit)}${input.detail === undefined ? '' : `; ${input.detail}`}`,
+  });
 }

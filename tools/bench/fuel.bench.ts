@@ -2,7 +2,8 @@
 // - polling cycles on the simulated adapter at 20 and 40 ms latency, against a loop of one-PID requests on the
 //   same adapter measured in interleaved rounds (./one_pid_loop.ts): five of its requests a cycle;
 // - the first history page of 1,000 records with a warm index (median of 20 runs, target under 50 ms);
-// - the CSV export of a record of 10,000 rows (target under 500 ms).
+// - the CSV export of a record of 10,000 rows, as a ratio to a bare loop in the same process round by round
+//   (./node_loop.ts; target: 500 ms on a quiet machine).
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -27,6 +28,7 @@ import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { systemClock } from '../../src/platform/clock';
 import { NodeFiles } from '../../src/platform/node/node_files';
 import { createSimBleCentral } from '../../src/platform/sim/index';
+import { againstNodeLoop } from './node_loop';
 import { figure } from './figure';
 import { rateFigures } from './one_pid_loop';
 
@@ -158,20 +160,10 @@ try {
   const labels = FuelRecordCsvLabels.from(
     new AppLocalizationsEn() as unknown as Record<(typeof fuelCsvLabelKeys)[number], string>,
   );
-  const csvTimes: number[] = [];
-  for (let i = 0; i < 5; i++) {
+  await againstNodeLoop('fuel.csv_10000_rows', 5, 500, async () => {
     const t0 = performance.now();
     await writeFuelRecordCsv(big, path.join(root, 'big.csv'), labels, env.files);
-    csvTimes.push(performance.now() - t0);
-  }
-  const csvMs = median(csvTimes);
-  figure({
-    name: 'fuel.csv_10000_rows',
-    value: csvMs,
-    unit: 'ms',
-    sense: 'at most',
-    target: 500,
-    detail: 'median',
+    return performance.now() - t0;
   });
 } finally {
   await fs.rm(root, { recursive: true, force: true });

@@ -1,5 +1,5 @@
-// Diagnostic log: the cost of one recording call, and whether appending stays flat as the file grows toward
-// its rollover size. Runs on real files in a temporary folder.
+// Diagnostic log: the cost of one recording call (a ratio to a bare loop in the same process, ./node_loop.ts), and
+// whether appending stays flat as the file grows toward its rollover size. Runs on real files in a temporary folder.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -10,6 +10,7 @@ import type { AppendHandle } from '../../src/platform/files';
 import { MemoryPreferences } from '../../src/platform/memory/memory_preferences';
 import { NodeFiles } from '../../src/platform/node/node_files';
 import { figure } from './figure';
+import { againstNodeLoop } from './node_loop';
 
 const MIB = 1024 * 1024;
 
@@ -114,16 +115,15 @@ async function main(): Promise<void> {
   const root = mkdtempSync(path.join(tmpdir(), 'kestrune-log-bench-'));
   try {
     await recordCost(root); // warm-up
-    const recordUs = median([await recordCost(root), await recordCost(root), await recordCost(root)]);
+    // Each round the median call of 100,000 records, in ms, between two runs of the bare loop.
+    await againstNodeLoop(
+      'log.record',
+      5,
+      0.005,
+      async () => (await recordCost(root)) / 1000,
+      'each round the median of 100,000 calls; the target, 5 µs a call',
+    );
     const growth = median([await appendGrowth(root), await appendGrowth(root), await appendGrowth(root)]);
-    figure({
-      name: 'log.record',
-      value: recordUs,
-      unit: 'µs',
-      sense: 'at most',
-      target: 5,
-      detail: 'median',
-    });
     figure({
       name: 'log.append_last_mb_over_first',
       value: growth,

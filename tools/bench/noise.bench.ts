@@ -1,17 +1,12 @@
 // The cabin-noise analysis of a one-hour test (3,600 records): statistics, bands, series and both insights,
-// as the result screen computes them once; plus both charts' data.
+// as the result screen computes them once; plus both charts' data; as a ratio to a bare loop in the same process,
+// round by round (./node_loop.ts; target: 5 ms on a quiet machine).
 import { performance } from 'node:perf_hooks';
 import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
 import { noiseChartData } from '../../src/pages/noise_detection/noise_chart_data';
 import { NoiseDetectionAnalysis } from '../../src/pages/noise_detection/noise_detection_analysis';
 import type { NoiseRecord } from '../../src/pages/noise_detection/noise_detection_models';
-import { figure } from './figure';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
+import { againstNodeLoop } from './node_loop';
 
 const l10n = new AppLocalizationsEn();
 const t0 = Date.UTC(2026, 0, 1);
@@ -25,9 +20,8 @@ const records: NoiseRecord[] = Array.from({ length: 3600 }, (_, i) => {
   };
 });
 
-const runs: number[] = [];
 let sink = 0;
-for (let i = 0; i < 60; i++) {
+const analyse = (): number => {
   const started = performance.now();
   const a = NoiseDetectionAnalysis.fromSession(3600, records);
   sink +=
@@ -37,15 +31,8 @@ for (let i = 0; i < 60; i++) {
     (a.bandAverages.get('mid') ?? 0);
   sink += noiseChartData(a.speedSeries, a.speedLevels)?.n ?? 0;
   sink += noiseChartData(a.rpmSeries, a.rpmLevels)?.n ?? 0;
-  runs.push(performance.now() - started);
-}
-const ms = median(runs.slice(10));
+  return performance.now() - started;
+};
+for (let i = 0; i < 10; i++) analyse();
+await againstNodeLoop('noise.analysis_3600_records', 50, 5, analyse);
 if (!Number.isFinite(sink)) throw new Error('no result');
-figure({
-  name: 'noise.analysis_3600_records',
-  value: ms,
-  unit: 'ms',
-  sense: 'at most',
-  target: 5,
-  detail: 'median',
-});

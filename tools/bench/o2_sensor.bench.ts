@@ -1,9 +1,9 @@
 // Oxygen-sensor sampling rate on the simulated adapter with real timers, at 20 and 50 ms adapter latency:
 // passes (PID 14 then PID 15) per second against two requests of a loop of one-PID requests on the same
 // adapter, measured in interleaved rounds (./one_pid_loop.ts), on a car whose every precheck read is answered.
-// On a car without a wide-band sensor the precheck's PID 24 answers "NO DATA", which keeps the transport's
-// 30 ms gap before each read for the rest of the session: that case is printed against two requests of a
-// loop that waits 30 ms after each reply.
+// On a car without a wide-band sensor the precheck's PID 24 answers "NO DATA", which puts the transport's 30 ms
+// gap before the next reads; it ends after ten answered reads, within the first second, so that case is printed
+// against the same loop without a gap.
 import { BleSession } from '../../src/core/link/ble_session';
 import { elmCommandGapMs, ElmTransport } from '../../src/core/link/elm_transport';
 import { AppLogger } from '../../src/core/logging/app_logger';
@@ -87,13 +87,13 @@ async function main() {
         measure: () => passesPerSecond(latency, everyPidAnswered),
       },
     ]);
-    await rateFigures({ latencyMs: latency, profile: 'can_single', pauseMs: gapMs }, [
+    await rateFigures({ latencyMs: latency, profile: 'can_single' }, [
       {
         name: `o2.sampling_after_no_data_at_${latency}ms`,
         unit: 'passes/s',
         fromLoop: (r) => r / 2,
-        yardstickNote: `2 requests a pass, each after a ${gapMs} ms gap`,
-        ideal: 1000 / (2 * (latency + gapMs)),
+        yardstickNote: `2 requests a pass; the ${gapMs} ms gap after the NO DATA has ended`,
+        ideal: 1000 / (2 * latency),
         measure: () => passesPerSecond(latency, 'can_single'),
       },
     ]);

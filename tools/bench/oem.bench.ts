@@ -1,7 +1,7 @@
 // Manufacturer-parameter engine:
-// - evaluating a 512-token formula (median against 0.2 ms);
-// - parsing a 10,000-row definition CSV (median against 150 ms);
-// - extracting the data bytes of a 16-frame reply (median against 50 µs);
+// - evaluating a 512-token formula (0.2 ms), parsing a 10,000-row definition CSV (150 ms) and extracting the
+//   data bytes of a 16-frame reply (50 µs), each as a ratio to a bare loop in the same process, round by round
+//   (./node_loop.ts; the budgets stand for a quiet machine);
 // - a group of 10 parameters on the simulated adapter at 20 ms latency, with real timers, against the sum of
 //   its commands' round trips (write to prompt) and the waits the transport's rules impose between them (the
 //   command gap, and 100 ms of quiet after an AT command, of which a group's set-up and restore send about 20):
@@ -19,24 +19,27 @@ import { OemReader } from '../../src/core/oem/oem_reader';
 import type { BleCentral } from '../../src/platform/ble_central';
 import { createSimBleCentral } from '../../src/platform/sim/index';
 import { figure, median, spread } from './figure';
+import { againstNodeLoop } from './node_loop';
 
-function timeEach(samples: number, repeat: number, work: () => void): number {
+/** Times `work` in `samples` rounds of `repeat` calls, each round between two runs of the bare loop, and prints
+ * the time of one call as a ratio to the loop against `budgetMs` on a quiet machine. */
+async function timeEach(
+  name: string,
+  samples: number,
+  repeat: number,
+  budgetMs: number,
+  work: () => void,
+): Promise<void> {
   for (let i = 0; i < repeat * 5; i++) work();
-  const out: number[] = [];
-  for (let s = 0; s < samples; s++) {
+  await againstNodeLoop(name, samples, budgetMs, () => {
     const start = performance.now();
     for (let i = 0; i < repeat; i++) work();
-    out.push((performance.now() - start) / repeat);
-  }
-  return median(out);
+    return (performance.now() - start) / repeat;
+  });
 }
 
 /** The quiet the transport keeps after an AT command. */
 const atTailQuietMs = 100;
-
-function line(name: string, value: number, unit: string, target: number): void {
-  figure({ name, value, unit, sense: 'at most', target, detail: 'median' });
-}
 
 // A formula of exactly 512 tokens.
 const operands = ['A', 'B*2', 'SIGNED(A)', 'INT16(A,B)', '(A-B)'];
@@ -50,12 +53,7 @@ while (formula.length < 4000) {
 while ((formula.match(/[A-Za-z][A-Za-z0-9_]*|\d+|[-+*/%(),:&]/g) ?? []).length < 512) formula += '+A';
 if (OemEquation.validate(formula) !== null)
   throw new Error(`bench formula invalid: ${OemEquation.validate(formula)}`);
-line(
-  'oem.formula_512_tokens',
-  timeEach(200, 50, () => OemEquation.evaluate(formula, [200, 7])),
-  'ms',
-  0.2,
-);
+await timeEach('oem.formula_512_tokens', 200, 50, 0.2, () => OemEquation.evaluate(formula, [200, 7]));
 
 const rows = ['Name,ShortName,ModeAndPID,Equation,Min Value,Max Value,Units,Header,Protocol,Source,Note'];
 for (let i = 0; i < 10000; i++)
@@ -64,12 +62,7 @@ for (let i = 0; i < 10000; i++)
   );
 const csv = `${rows.join('\r\n')}\r\n`;
 if (OemCsv.parse(csv).pids.length !== 10000) throw new Error('bench CSV did not parse');
-line(
-  'oem.csv_parse_10000_rows',
-  timeEach(15, 1, () => OemCsv.parse(csv)),
-  'ms',
-  150,
-);
+await timeEach('oem.csv_parse_10000_rows', 15, 1, 150, () => OemCsv.parse(csv));
 
 const payload = [0x62, 0xf1, 0x90, ...Array.from({ length: 105 }, (_, i) => i & 0xff)];
 const h = (b: number) => b.toString(16).toUpperCase().padStart(2, '0');
@@ -82,11 +75,8 @@ for (let at = 6, seq = 1; at < payload.length; at += 7, seq = (seq + 1) % 16) {
 if (frames.length !== 16) throw new Error(`fixture has ${frames.length} frames`);
 const reply = frames.join('\n');
 const request = [0x22, 0xf1, 0x90];
-line(
-  'oem.extract_16_frames',
-  timeEach(300, 200, () => extractPayload(reply, request, '7E8', null, '6')) * 1000,
-  'us',
-  50,
+await timeEach('oem.extract_16_frames', 300, 200, 0.05, () =>
+  extractPayload(reply, request, '7E8', null, '6'),
 );
 
 async function groupRatio(): Promise<void> {

@@ -1,7 +1,9 @@
 // Manufacturer-parameter capture:
 // - appendSample into an encrypted database file while the session holds a 50-definition snapshot (each call
-//   decodes the snapshot to check the parameter), median against the 3 ms budget;
-// - the CSV text of 100,000 samples, against the 1.5 s budget.
+//   decodes the snapshot to check the parameter), against the 3 ms budget;
+// - the CSV text of 100,000 samples, against the 1.5 s budget;
+// both as ratios to a bare loop in the same process, round by round (./node_loop.ts; the budgets stand for a
+// quiet machine).
 import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -15,7 +17,7 @@ import { webCrypto } from '../../src/platform/crypto';
 import { MemoryPreferences } from '../../src/platform/memory/memory_preferences';
 import { MemorySecureStore } from '../../src/platform/memory/memory_secure_store';
 import { createNodeDatabaseEngine } from '../../src/platform/node/node_database';
-import { figure } from './figure';
+import { againstNodeLoop } from './node_loop';
 
 const root = await fs.mkdtemp(path.join(os.tmpdir(), 'oem-capture-bench-'));
 try {
@@ -42,27 +44,20 @@ try {
     definitions,
     new OemCaptureSettings({ selectedIds: definitions.map((d) => d.id) }),
   );
-  const times: number[] = [];
-  for (let i = 0; i < 500; i++) {
-    const sample = new OemCaptureSample({
-      pidId: `p${i % 50}`,
-      elapsedMs: i * 10,
-      capturedAtUtc: new Date(),
-      value: i,
-    });
+  // Rounds of ten appends, each round between two runs of the bare loop; the figure is one append.
+  let appended = 0;
+  await againstNodeLoop('oem_capture.append_sample', 50, 3, async () => {
     const start = performance.now();
-    await repository.appendSample(session.id, sample);
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)]!;
-  figure({
-    name: 'oem_capture.append_sample',
-    value: median,
-    unit: 'ms',
-    sense: 'at most',
-    target: 3,
-    detail: 'median',
+    for (let k = 0; k < 10; k++, appended++) {
+      const sample = new OemCaptureSample({
+        pidId: `p${appended % 50}`,
+        elapsedMs: appended * 10,
+        capturedAtUtc: new Date(),
+        value: appended,
+      });
+      await repository.appendSample(session.id, sample);
+    }
+    return (performance.now() - start) / 10;
   });
 
   const samples = Array.from(
@@ -86,17 +81,13 @@ try {
     ok: 'OK',
     noData: 'No data',
   };
-  const start = performance.now();
-  const text = captureCsvText(session, samples, labels);
-  const csvMs = performance.now() - start;
-  figure({
-    name: 'oem_capture.csv_100000_samples',
-    value: csvMs,
-    unit: 'ms',
-    sense: 'at most',
-    target: 1500,
-    detail: `${(text.length / 1e6).toFixed(1)} M chars`,
+  let chars = 0;
+  await againstNodeLoop('oem_capture.csv_100000_samples', 3, 1500, () => {
+    const start = performance.now();
+    chars = captureCsvText(session, samples, labels).length;
+    return performance.now() - start;
   });
+  console.log(`  (the CSV text holds ${(chars / 1e6).toFixed(1)} M chars)`);
 } finally {
   await fs.rm(root, { recursive: true, force: true });
 }

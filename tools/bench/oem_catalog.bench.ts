@@ -1,5 +1,6 @@
 // The vehicle catalogue with 5,000 vehicles of 20 parameters each, in Node on real files: an opening whose
-// stamp matches (light check only) and a vehicle search, each median against 50 ms.
+// stamp matches (light check only) and a vehicle search, each as a ratio to a bare loop in the same process,
+// round by round (./node_loop.ts; the target is 50 ms on a quiet machine).
 import { createHash, randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,7 +12,8 @@ import { createNodeDatabaseEngine } from '../../src/platform/node/node_database'
 import { NodeFiles } from '../../src/platform/node/node_files';
 import { buildAssetDatabase, openEncrypted } from './../assets/encrypted_database';
 import { buildOemCatalog } from './../assets/oem_catalog_builder';
-import { figure } from './figure';
+import { roundsFigure } from './figure';
+import { nodeLoopLabel, nodeLoopMs, quietNodeLoopMs } from './node_loop';
 
 const TARGET_MS = 50;
 const root = mkdtempSync(join(tmpdir(), 'oem-catalog-bench-'));
@@ -48,11 +50,6 @@ function seed(): string {
   return lines.join('\n');
 }
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[s.length >> 1]!;
-}
-
 async function main(): Promise<void> {
   const assetDir = join(root, 'assets');
   mkdirSync(assetDir, { recursive: true });
@@ -83,7 +80,10 @@ async function main(): Promise<void> {
   await first.loadBrands('');
   const opening: number[] = [];
   const search: number[] = [];
+  const loops: number[] = [];
+  for (let i = 0; i < 5; i++) nodeLoopMs();
   for (let i = 0; i < 15; i++) {
+    const before = nodeLoopMs();
     // A fresh repository in a fresh process would open the same way: stamp read, light check, first query.
     const r = make();
     let start = performance.now();
@@ -93,23 +93,22 @@ async function main(): Promise<void> {
     const found = await r.loadVehicles('', `model ${1000 + i}`);
     search.push(performance.now() - start);
     if (found.length === 0) throw new Error('search found nothing');
+    loops.push((before + nodeLoopMs()) / 2);
   }
-  figure({
-    name: 'oem.catalog_stamp_matched_open',
-    value: median(opening),
-    unit: 'ms',
-    sense: 'at most',
-    target: TARGET_MS,
-    detail: 'median',
-  });
-  figure({
-    name: 'oem.catalog_vehicle_search',
-    value: median(search),
-    unit: 'ms',
-    sense: 'at most',
-    target: TARGET_MS,
-    detail: 'median',
-  });
+  for (const [name, values] of [
+    ['oem.catalog_stamp_matched_open', opening],
+    ['oem.catalog_vehicle_search', search],
+  ] as const)
+    roundsFigure({
+      name,
+      values,
+      yardsticks: loops,
+      yardstickLabel: nodeLoopLabel,
+      unit: 'ms',
+      sense: 'at most',
+      target: TARGET_MS / quietNodeLoopMs,
+      detail: `the target is ${TARGET_MS} ms on a quiet machine`,
+    });
 }
 
 main().finally(() => rmSync(root, { recursive: true, force: true }));

@@ -3,8 +3,10 @@
 // task over 300 ms, by the browser's long-task entries); the manager opened again with those 8,000
 // definitions (target: first cards drawn under 500 ms after the tap; the time until the whole list is in is
 // printed beside it); adding one by hand and deleting one
-// (target: under 50 ms from the tap to the screen showing the stored change). Each run has a new browser
-// profile on disk, as the installed app has, so every flush of the database reaches the disk.
+// (target: under 50 ms from the tap to the screen showing the stored change). The opening, the add and the
+// delete are printed as ratios to a bare loop run on the same page before and after each (./page_loop.ts),
+// their targets those budgets over the loop's quiet time. Each run has a new browser profile on disk, as the
+// installed app has, so every flush of the database reaches the disk.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,7 +14,8 @@ import { build } from 'vite';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumArgs, chromiumPath } from '../../e2e/support/browser';
 import { serveFolder } from '../../e2e/support/static_server';
-import { figure } from './figure';
+import { figure, roundsFigure } from './figure';
+import { beside, loopLabel, loopTarget } from './page_loop';
 
 const longTaskTargetMs = 300;
 const openTargetMs = 500;
@@ -135,9 +138,12 @@ async function main(): Promise<void> {
   const file = largestFile();
   const longest: number[] = [];
   const opens: number[] = [];
+  const openLoops: number[] = [];
   const wholes: number[] = [];
   const adds: number[] = [];
+  const addLoops: number[] = [];
   const deletes: number[] = [];
+  const deleteLoops: number[] = [];
   try {
     for (let run = 0; run < runs; run++) {
       const profile = mkdtempSync(path.join(tmpdir(), 'oem-bench-profile-'));
@@ -192,11 +198,19 @@ async function main(): Promise<void> {
 
         // The manager opened again in a new page of the same browser profile.
         await page.goto(`${url}/?platform=sim&sim_profile=can_oem`);
-        const [first, whole] = await openManager(page);
-        opens.push(first!);
-        wholes.push(whole!);
+        await page.getByTestId('feature-card-oem').waitFor();
+        let whole = 0;
+        const opened = await beside(page, async () => {
+          const [firstMs, wholeMs] = await openManager(page);
+          whole = wholeMs!;
+          return firstMs!;
+        });
+        const first = opened.value;
+        opens.push(first);
+        openLoops.push(opened.loop);
+        wholes.push(whole);
         console.log(
-          `  run ${run + 1}: first cards in ${first!.toFixed(0)} ms, the whole list in ${whole!.toFixed(0)} ms`,
+          `  run ${run + 1}: first cards in ${first.toFixed(0)} ms, the whole list in ${whole.toFixed(0)} ms`,
         );
         await page.waitForTimeout(500);
 
@@ -211,13 +225,17 @@ async function main(): Promise<void> {
           unit: '%',
         }))
           await page.getByTestId(`oem-editor-${key}`).fill(value);
-        adds.push(
-          (
-            await timeTap(page, 'oem-editor-save', [
-              `document.body.textContent.includes('Saved to My Parameters')`,
-            ])
-          )[0]!,
+        const added = await beside(
+          page,
+          async () =>
+            (
+              await timeTap(page, 'oem-editor-save', [
+                `document.body.textContent.includes('Saved to My Parameters')`,
+              ])
+            )[0]!,
         );
+        adds.push(added.value);
+        addLoops.push(added.loop);
         await page.waitForTimeout(3500);
         const firstCard = (await page
           .locator('[data-testid^="oem-card-"]')
@@ -227,13 +245,17 @@ async function main(): Promise<void> {
         await page.getByTestId(`oem-actions-${id}`).click();
         await page.getByTestId(`oem-delete-${id}`).click();
         await page.getByTestId('oem-delete-confirm').waitFor();
-        deletes.push(
-          (
-            await timeTap(page, 'oem-delete-confirm', [
-              `document.querySelector('[data-testid="${firstCard}"]') === null`,
-            ])
-          )[0]!,
+        const deleted = await beside(
+          page,
+          async () =>
+            (
+              await timeTap(page, 'oem-delete-confirm', [
+                `document.querySelector('[data-testid="${firstCard}"]') === null`,
+              ])
+            )[0]!,
         );
+        deletes.push(deleted.value);
+        deleteLoops.push(deleted.loop);
       } finally {
         await context?.close();
         rmSync(profile, { recursive: true, force: true });
@@ -245,12 +267,23 @@ async function main(): Promise<void> {
   }
   console.log(`  (${file.rows} rows, ${Buffer.byteLength(file.text)} bytes; median of ${runs} runs)`);
   ratio('oem_manager.import_largest_task', median(longest), longTaskTargetMs);
-  ratio('oem_manager.open_8000', median(opens), openTargetMs);
+  const againstLoop = (name: string, values: number[], loops: number[], budgetMs: number) =>
+    roundsFigure({
+      name,
+      values,
+      yardsticks: loops,
+      yardstickLabel: loopLabel,
+      unit: 'ms',
+      sense: 'at most',
+      target: loopTarget(budgetMs),
+      detail: `the target is ${budgetMs} ms on a quiet machine`,
+    });
+  againstLoop('oem_manager.open_8000', opens, openLoops, openTargetMs);
   console.log(
     `oem_manager.open_8000_whole_list_ms ${median(wholes).toFixed(1)} ms (the first cards show meanwhile; add, export and the read wait for it)`,
   );
-  ratio('oem_manager.add_one_of_8000', median(adds), changeTargetMs);
-  ratio('oem_manager.delete_one_of_8000', median(deletes), changeTargetMs);
+  againstLoop('oem_manager.add_one_of_8000', adds, addLoops, changeTargetMs);
+  againstLoop('oem_manager.delete_one_of_8000', deletes, deleteLoops, changeTargetMs);
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,12 @@
 // Sensor recorder:
 // - four PIDs recorded from the simulated adapter at 20 ms latency, in reads per second against a loop of
 //   one-PID requests on the same adapter measured in interleaved rounds (./one_pid_loop.ts);
-// - the batched writer storing samples on an encrypted database file;
+// - ten PIDs recorded side by side on two simulated adapters in the same process, one of them with a sensor that
+//   never answers (each of its reads runs into the request's time-out): the other nine sensors' rate there as a
+//   ratio to theirs where all ten answer;
+// - the batched writer storing samples on an encrypted database file, against the same samples stored straight
+//   in its batches, round by round; one tick's view data, as a ratio to a bare loop in the same process
+//   (./node_loop.ts);
 // - the CSV export of 100,000 stored samples, its time and the heap it needs beyond the start;
 // - opening the report of 100,000 stored samples as the screen does it, and its CSV export from the report
 //   screen, in Node and in the browser's database worker (headless Chromium) on the same file.
@@ -39,7 +44,9 @@ import { createSimBleCentral } from '../../src/platform/sim/index';
 import { pidTrackingTestLabels } from '../../test/support/pid_tracking_fixtures';
 import { _chartSpots, _liveMetricData } from '../../src/pages/pid_tracking/pid_tracking_view_data';
 import { benchController, exportCsvMs, openReportMs } from './pid_tracking_bench_screen';
-import { figure } from './figure';
+import { figure, median, roundsFigure, type FigureResult } from './figure';
+import { againstNodeLoop } from './node_loop';
+import { beside, loopLabel, loopTarget } from './page_loop';
 import { rateFigures } from './one_pid_loop';
 
 v8.setFlagsFromString('--expose-gc');
@@ -100,6 +107,80 @@ async function recordingRate(root: string, latencyMs: number): Promise<number> {
   return (count - 20) / ((last - first) / 1000);
 }
 
+const tenPids = ['01:0C', '01:0D', '01:11', '01:04', '01:05', '01:0F', '01:10', '01:0B', '01:0E', '01:06'];
+const silentPid = '01:05';
+/** One whole period of the silent sensor: its read's 10 s time-out and the 50 s rest after it. */
+const silentWindowMs = 60_000;
+const silentTargetRatio = 0.8;
+
+/** Records the ten PIDs for `windowMs` and answers when each read of an answering PID other than the silent
+ * one arrived (ms from the first sample); with `silent`, the adapter never answers the silent PID. */
+async function recordTen(root: string, silent: boolean, windowMs: number): Promise<number[]> {
+  const latencyMs = 20;
+  const sim = createSimBleCentral({
+    latencyMs,
+    connectDelayMs: 0,
+    resetDelayMs: 0,
+    searchDelayMs: 0,
+    noDataDelayMs: 0,
+  });
+  await sim.initialize();
+  const session = await BleSession.connect(sim.device, sim);
+  const transport = new ElmTransport(session);
+  for (const command of ['ATZ', 'ATE0', 'ATSP6', '0100']) await transport.send(command);
+  if (silent) sim.adapter.quirks = { unanswered: [silentPid.replace(':', '')] };
+  const settings = new PidTrackingSettings({
+    selectedPidIds: tenPids,
+    orderedPidIds: tenPids,
+    cycleOverrides: Object.fromEntries(tenPids.map((id) => [id, 1])),
+    durationMinutes: 5,
+  });
+  const adapter = new PidTrackingObdAdapter(new ObdService(transport, { clock: systemClock }), {
+    clock: systemClock,
+    crypto: webCrypto,
+  });
+  const scheduler = new PidTrackingScheduler(adapter, repositoryIn(root), { clock: systemClock });
+  const run = await scheduler.start(settings, new PidTrackingSupportResult(true, tenPids));
+  const at: number[] = [];
+  let first: number | null = null;
+  run.samples.listen((sample) => {
+    const now = performance.now();
+    first ??= now;
+    if (sample.pidId === silentPid) return;
+    if (sample.status !== 'ok') throw new Error(`read failed: ${sample.pidId} ${sample.status}`);
+    at.push(now - first);
+  });
+  await new Promise((r) => setTimeout(r, windowMs + 1000));
+  await run.stop('manual');
+  transport.dispose();
+  await session.dispose();
+  sim.dispose();
+  return at.filter((t) => t <= windowMs);
+}
+
+/** The nine answering sensors' rate with one silent beside them, against all ten answering, recorded at the
+ * same time so that the machine's load weighs on both alike. */
+async function silentSensorFigure(root: string): Promise<void> {
+  const windowMs = Number(process.env['BENCH_SILENT_WINDOW_MS'] ?? silentWindowMs);
+  const [control, silent] = await Promise.all([
+    recordTen(path.join(root, 'all'), false, windowMs),
+    recordTen(path.join(root, 'silent'), true, windowMs),
+  ]);
+  const perSecond = (reads: number) => (reads * 1000) / windowMs;
+  figure({
+    name: 'pid_tracking.nine_pids_beside_a_silent_one',
+    value: perSecond(silent.length),
+    unit: 'reads/s',
+    sense: 'at least',
+    target: silentTargetRatio,
+    yardstick: {
+      label: 'the same nine with all ten answering, recorded side by side',
+      value: perSecond(control.length),
+    },
+    detail: `one side-by-side round of ${(windowMs / 1000).toFixed(0)} s (the silent sensor's time-out and rest); ${silent.length} and ${control.length} reads`,
+  });
+}
+
 function syntheticSamples(sessionId: string, count: number, from = 0): PidTrackingSample[] {
   const definition = PidTrackingCatalog.byId.get('01:0C')!;
   return Array.from({ length: count }, (_, i) => {
@@ -126,19 +207,54 @@ function syntheticSamples(sessionId: string, count: number, from = 0): PidTracki
   });
 }
 
-async function writerRate(root: string): Promise<number> {
+/** The batched writer against the store it writes to: in each of ten rounds, 2,000 samples through a writer
+ * (closed at the round's end, so that every batch is stored) and 2,000 more stored straight in batches of 16
+ * on the same encrypted file, the order alternating. The disk's load weighs on both alike. */
+async function writerFigure(root: string): Promise<void> {
   const repository = repositoryIn(root);
   const session = await repository.createSession(new PidTrackingSettings({ selectedPidIds: ['01:0C'] }), [
     '01:0C',
   ]);
-  const samples = syntheticSamples(session.id, 20000);
-  const writer = new _SampleBatchWriter(repository, systemClock, (error) => {
-    throw error;
+  const perRound = 2000;
+  const rounds = 10;
+  const samples = syntheticSamples(session.id, 2 * perRound * rounds);
+  const throughWriter = async (batch: readonly PidTrackingSample[]) => {
+    const writer = new _SampleBatchWriter(repository, systemClock, (error) => {
+      throw error;
+    });
+    const start = performance.now();
+    for (const sample of batch) await writer.add(sample);
+    await writer.close();
+    return performance.now() - start;
+  };
+  const straight = async (batch: readonly PidTrackingSample[]) => {
+    const start = performance.now();
+    for (let i = 0; i < batch.length; i += 16) await repository.appendSamples(batch.slice(i, i + 16));
+    return performance.now() - start;
+  };
+  const writer: number[] = [];
+  const store: number[] = [];
+  for (let round = 0; round < rounds; round++) {
+    const a = samples.slice(2 * round * perRound, (2 * round + 1) * perRound);
+    const b = samples.slice((2 * round + 1) * perRound, (2 * round + 2) * perRound);
+    if (round % 2 === 0) {
+      writer.push(await throughWriter(a));
+      store.push(await straight(b));
+    } else {
+      store.push(await straight(b));
+      writer.push(await throughWriter(a));
+    }
+  }
+  roundsFigure({
+    name: 'pid_tracking.writer_2000_samples',
+    values: writer,
+    yardsticks: store,
+    yardstickLabel: 'the same number stored straight in batches of 16, same file',
+    unit: 'ms',
+    sense: 'at most',
+    target: 1.3,
+    detail: `${((perRound * 1000) / median(writer)).toFixed(0)} samples/s through the writer`,
   });
-  const start = performance.now();
-  for (const sample of samples) await writer.add(sample);
-  await writer.close();
-  return samples.length / ((performance.now() - start) / 1000);
 }
 
 async function csvExport(
@@ -169,7 +285,7 @@ async function csvExport(
 }
 
 /** One tick's view data: every metric of 10 PIDs from a buffer of 300 s at 30 samples/s, down-sampled. */
-function tickViewData(): number {
+function tickViewData(): Promise<FigureResult> {
   const ids = ['01:0C', '01:0D', '01:11', '01:04', '01:05', '01:0F', '01:10', '01:0B', '01:14', '01:24'];
   const definitions = ids.map((id) => PidTrackingCatalog.byId.get(id)!);
   const buffer: PidTrackingSample[] = [];
@@ -212,14 +328,11 @@ function tickViewData(): number {
     return points;
   };
   for (let i = 0; i < 20; i++) once();
-  const times: number[] = [];
-  for (let i = 0; i < 100; i++) {
+  return againstNodeLoop('pid_tracking.tick_view_data_10_pids_300s_30hz', 100, 8, () => {
     const start = performance.now();
     once();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+    return performance.now() - start;
+  });
 }
 
 interface StoredReport {
@@ -265,9 +378,11 @@ async function reportFromStore(
 
 /** The same file in the browser's database worker: the first opening of the report (nothing of the file read
  * yet, as after a start of the app), the median of three more, and the CSV export. */
-async function reportInBrowser(
-  stored: StoredReport,
-): Promise<{ firstSeconds: number; reportSeconds: number; csvSeconds: number }> {
+async function reportInBrowser(stored: StoredReport): Promise<{
+  first: { value: number; loop: number };
+  opens: { value: number; loop: number }[];
+  csvs: { value: number; loop: number }[];
+}> {
   const server = await createServer({
     root: process.cwd(),
     configFile: false,
@@ -290,14 +405,23 @@ async function reportInBrowser(
       ([url, key]) => window.ptOpen(url!, key!, 'bench'),
       [`http://127.0.0.1:${port}/node_modules/.bench-data/recording.db`, stored.key],
     );
-    const first = await page.evaluate((id) => window.ptReport(id), stored.sessionId);
-    const times: number[] = [];
+    const first = await beside(page, () => page.evaluate((id) => window.ptReport(id), stored.sessionId));
+    const opens = [];
     for (let i = 0; i < 3; i++)
-      times.push(await page.evaluate((id) => window.ptReport(id), stored.sessionId));
-    times.sort((a, b) => a - b);
-    const csv = await page.evaluate((id) => window.ptCsv(id), stored.sessionId);
-    if (csv.steps < 50) throw new Error(`export showed ${csv.steps} progress steps`);
-    return { firstSeconds: first / 1000, reportSeconds: times[1]! / 1000, csvSeconds: csv.ms / 1000 };
+      opens.push(await beside(page, () => page.evaluate((id) => window.ptReport(id), stored.sessionId)));
+    const csvs = [];
+    for (let i = 0; i < 3; i++) {
+      let steps = 0;
+      csvs.push(
+        await beside(page, async () => {
+          const csv = await page.evaluate((id) => window.ptCsv(id), stored.sessionId);
+          steps = csv.steps;
+          return csv.ms;
+        }),
+      );
+      if (steps < 50) throw new Error(`export showed ${steps} progress steps`);
+    }
+    return { first, opens, csvs };
   } finally {
     await browser.close();
     await server.close();
@@ -319,14 +443,8 @@ async function main(): Promise<void> {
         measure: () => recordingRate(path.join(root, `r${round++}`), latency),
       },
     ]);
-    const stored = await writerRate(path.join(root, 'w'));
-    figure({
-      name: 'pid_tracking.writer',
-      value: stored,
-      unit: 'samples/s',
-      sense: 'at least',
-      target: 2000,
-    });
+    await silentSensorFigure(path.join(root, 'q'));
+    await writerFigure(path.join(root, 'w'));
     const small = await csvExport(path.join(root, 's'), 10000);
     const csv = await csvExport(path.join(root, 'c'), 100000);
     figure({
@@ -341,15 +459,7 @@ async function main(): Promise<void> {
       `pid_tracking.csv_peak_heap_growth_mb ${fmt(csv.heapGrowthMb, 1)} for 100000 samples (${fmt(csv.fileMb, 1)} MB file) / ` +
         `${fmt(small.heapGrowthMb, 1)} for 10000 = ${fmt(csv.heapGrowthMb / Math.max(small.heapGrowthMb, 0.1), 2)} (flat: near 1, far below 10)`,
     );
-    const tick = tickViewData();
-    figure({
-      name: 'pid_tracking.tick_view_data_10_pids_300s_30hz',
-      value: tick,
-      unit: 'ms',
-      sense: 'at most',
-      target: 8,
-      detail: 'median',
-    });
+    await tickViewData();
     const report = await reportFromStore(path.join(root, 'r'));
     figure({
       name: 'pid_tracking.report_statistics_100000_samples',
@@ -366,27 +476,20 @@ async function main(): Promise<void> {
       target: 2,
     });
     const web = await reportInBrowser(report.stored);
-    figure({
-      name: 'pid_tracking.browser_report_first_open_100000_samples',
-      value: web.firstSeconds,
-      unit: 's',
-      sense: 'at most',
-      target: 2,
-    });
-    figure({
-      name: 'pid_tracking.browser_report_open_100000_samples',
-      value: web.reportSeconds,
-      unit: 's',
-      sense: 'at most',
-      target: 2,
-    });
-    figure({
-      name: 'pid_tracking.browser_csv_export_100000_samples',
-      value: web.csvSeconds,
-      unit: 's',
-      sense: 'at most',
-      target: 3,
-    });
+    const againstLoop = (name: string, rounds: { value: number; loop: number }[], budgetMs: number) =>
+      roundsFigure({
+        name,
+        values: rounds.map((r) => r.value),
+        yardsticks: rounds.map((r) => r.loop),
+        yardstickLabel: loopLabel,
+        unit: 'ms',
+        sense: 'at most',
+        target: loopTarget(budgetMs),
+        detail: `the target is ${budgetMs / 1000} s on a quiet machine`,
+      });
+    againstLoop('pid_tracking.browser_report_first_open_100000_samples', [web.first], 2000);
+    againstLoop('pid_tracking.browser_report_open_100000_samples', web.opens, 2000);
+    againstLoop('pid_tracking.browser_csv_export_100000_samples', web.csvs, 3000);
   } finally {
     await fs.rm(root, { recursive: true, force: true });
   }

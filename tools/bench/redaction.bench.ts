@@ -1,8 +1,9 @@
 // Log masking: time to mask one 1 MB record (target under 50 ms), for the shapes that cost most: an adapter
-// reply dump, service JSON full of secret fields, and one unbroken run of name characters.
+// reply dump, service JSON full of secret fields, and one unbroken run of name characters; each as a ratio to a
+// bare loop in the same process, round by round (./node_loop.ts; the target is 50 ms on a quiet machine).
 import { performance } from 'node:perf_hooks';
 import { maskSecrets, redactRecord } from '../../src/core/logging/log_redaction';
-import { figure } from './figure';
+import { againstNodeLoop } from './node_loop';
 
 const MB = 1024 * 1024;
 const targetMs = 50;
@@ -21,46 +22,21 @@ const shapes: Record<string, string> = {
   url_userinfo: fill('https://li:s3cr3t@api.example.org/v1/x?key=1 '),
 };
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1]!;
-}
-
-function time(text: string): number {
-  const runs: number[] = [];
-  for (let i = 0; i < 9; i++) {
-    const start = performance.now();
-    maskSecrets(text);
-    runs.push(performance.now() - start);
-  }
-  return median(runs);
-}
-
 let worst = 0;
 for (const [name, text] of Object.entries(shapes)) {
-  time(text); // warm-up
-  const ms = time(text);
-  worst = Math.max(worst, ms);
-  figure({
-    name: `redaction.mask_1mb_${name}`,
-    value: ms,
-    unit: 'ms',
-    sense: 'at most',
-    target: targetMs,
-    detail: 'median',
+  maskSecrets(text); // warm-up
+  const result = await againstNodeLoop(`redaction.mask_1mb_${name}`, 9, targetMs, () => {
+    const start = performance.now();
+    maskSecrets(text);
+    return performance.now() - start;
   });
+  worst = Math.max(worst, result.ofTarget);
 }
-console.log(`redaction.mask_1mb_worst_ms ${worst.toFixed(2)} (the slowest of the shapes above)`);
+console.log(`redaction.mask_1mb_worst ${worst.toFixed(3)} of target (the slowest of the shapes above)`);
 
 // A whole record as the log writes it: masked, then cut to its length limit.
-const start = performance.now();
-for (let i = 0; i < 9; i++) redactRecord(shapes.service_json!);
-const recordMs = (performance.now() - start) / 9;
-figure({
-  name: 'redaction.record_1mb',
-  value: recordMs,
-  unit: 'ms',
-  sense: 'at most',
-  target: targetMs,
-  detail: 'mean of 9',
+await againstNodeLoop('redaction.record_1mb', 9, targetMs, () => {
+  const start = performance.now();
+  redactRecord(shapes.service_json!);
+  return performance.now() - start;
 });

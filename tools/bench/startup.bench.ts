@@ -12,19 +12,22 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from 'playwright-core';
 import { serveFolder } from '../../e2e/support/static_server';
-import { figure, spread } from './figure';
+import { figure, minMedianMax } from './figure';
 
 const consentCodeTargetKb = 150;
 const homeCodeTargetKb = 230;
+/** A user's waits, kept as absolute times: the first frame and the loading screen, and the consent screen of
+ * a first start. */
 const firstFrameTargetMs = 300;
+const consentTargetMs = 250;
 /** The home screen of a returning user, at most this many times the empty app's first screen; with its feature
  * sections drawn, at most `homeSectionsToEmptyTargetRatio` times. */
-const homeToEmptyTargetRatio = 4;
-const homeSectionsToEmptyTargetRatio = 3;
+const homeToEmptyTargetRatio = 3;
+const homeSectionsToEmptyTargetRatio = 2.7;
 /** A task longer than this is a long task to the browser: input waits for it. */
 const longTaskTargetMs = 50;
 const afterHomeWindowMs = 2000;
-const runs = 11;
+const runs = 15;
 
 function chromiumPath(): string {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
@@ -292,14 +295,15 @@ async function main(): Promise<void> {
     await new Promise<void>((ok) => empty.server.close(() => ok()));
     for (const dir of [outDir, emptySrcDir, emptyOutDir]) rmSync(dir, { recursive: true, force: true });
   }
-  const visits = `median of ${runs - 1} visits`;
-  ratio('startup.first_frame', median(firstFrame), firstFrameTargetMs, 'ms', visits);
-  ratio('startup.loading_screen', median(loading), firstFrameTargetMs, 'ms', visits);
-  ratio('startup.consent_screen', median(consent), firstFrameTargetMs, 'ms', visits);
+  const visits = (values: number[]) =>
+    `a user's wait, absolute: ${minMedianMax(values, 'ms').replace('rounds', 'visits')}`;
+  ratio('startup.first_frame', median(firstFrame), firstFrameTargetMs, 'ms', visits(firstFrame));
+  ratio('startup.loading_screen', median(loading), firstFrameTargetMs, 'ms', visits(loading));
+  ratio('startup.consent_screen', median(consent), consentTargetMs, 'ms', visits(consent));
   const floorMs = median(emptyShown);
   const emptyApp = { label: 'the empty Vite React app', value: floorMs };
   const interleaved = (values: number[]) =>
-    `the median of ${values.length} interleaved visits' ratios, ${spread(values, '', 2)}`;
+    `the median of interleaved visits' ratios, ${minMedianMax(values).replace('rounds', 'visits')}`;
   figure({
     name: 'startup.home_screen',
     value: median(home),

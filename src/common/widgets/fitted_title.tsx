@@ -18,10 +18,81 @@ export interface FittedTextSizes {
   readonly minLongWordFontSize: number;
 }
 
+/** One text's fitting, step by step: it is handed whether the text overflows its box as it stands and
+ * answers after changing the box's style for the next look (done when it needs no more). */
+type Fitting = Generator<void, void, boolean>;
+
+function* fitting(el: HTMLElement, sizes: FittedTextSizes): Fitting {
+  const { maxFontSize, minFontSize, minLongWordFontSize } = sizes;
+  let size = Math.max(minFontSize, maxFontSize);
+  let over = yield;
+  while (size > minFontSize && over) {
+    size -= 1;
+    el.style.fontSize = `${size}px`;
+    over = yield;
+  }
+  // A word wider than the bar: hyphenated where the language allows it, on a third line if need be.
+  if (over) {
+    el.style.hyphens = 'auto';
+    over = yield;
+  }
+  if (over) {
+    el.style.webkitLineClamp = '3';
+    over = yield;
+  }
+  while (size > minLongWordFontSize && over) {
+    size -= 0.5;
+    el.style.fontSize = `${size}px`;
+    over = yield;
+  }
+  if (over) el.style.overflowWrap = 'anywhere';
+}
+
+interface FitJob {
+  readonly el: HTMLElement;
+  readonly sizes: FittedTextSizes;
+  readonly fittedAt: { current: number };
+}
+
+let pendingFits: FitJob[] = [];
+
+/** Fits every text queued in this commit together: each round first reads whether each box overflows, then
+ * changes the styles of those that do, so a round costs the browser one layout for all the texts (the first
+ * one, at the largest size, the layout of the frame itself) instead of one for each text at each step. */
+function runPendingFits(): void {
+  const jobs = pendingFits;
+  pendingFits = [];
+  const live: { job: FitJob; steps: Fitting }[] = [];
+  for (const job of jobs) {
+    if (!job.el.isConnected) continue;
+    const { el, sizes } = job;
+    const largest = `${Math.max(sizes.minFontSize, sizes.maxFontSize)}px`;
+    if (el.style.overflowWrap !== 'normal') el.style.overflowWrap = 'normal';
+    if (el.style.hyphens !== 'manual') el.style.hyphens = 'manual';
+    if (el.style.webkitLineClamp !== '2') el.style.webkitLineClamp = '2';
+    if (el.style.fontSize !== largest) el.style.fontSize = largest;
+    const steps = fitting(el, sizes);
+    steps.next();
+    live.push({ job, steps });
+  }
+  let first = true;
+  while (live.length > 0) {
+    const over = live.map(({ job }) => {
+      // The box's width does not change with the text's size: it is read with the first look.
+      if (first) job.fittedAt.current = job.el.clientWidth;
+      return overflows(job.el);
+    });
+    first = false;
+    for (let i = live.length - 1; i >= 0; i--) {
+      if (live[i]!.steps.next(over[i]!).done === true) live.splice(i, 1);
+    }
+  }
+}
+
 /** Fits the text of `ref` (an element clamped to lines, `overflow: hidden`) to its box: as large as it fits
  * from `maxFontSize` down to `minFontSize` on two lines, then hyphenated, on a third line and smaller still
  * (down to `minLongWordFontSize`), and broken bare only where nothing else holds it. Fitted again when the
- * text or the box's width changes. */
+ * text or the box's width changes. The texts of one commit are fitted together, before the frame is drawn. */
 export function useFittedText(
   ref: RefObject<HTMLElement | null>,
   text: ReactNode,
@@ -35,24 +106,9 @@ export function useFittedText(
   useLayoutEffect(() => {
     const el = ref.current;
     if (el === null) return;
-    el.style.overflowWrap = 'normal';
-    el.style.hyphens = 'manual';
-    el.style.webkitLineClamp = '2';
-    let size = Math.max(minFontSize, maxFontSize);
-    el.style.fontSize = `${size}px`;
-    while (size > minFontSize && overflows(el)) {
-      size -= 1;
-      el.style.fontSize = `${size}px`;
-    }
-    // A word wider than the bar: hyphenated where the language allows it, on a third line if need be.
-    if (overflows(el)) el.style.hyphens = 'auto';
-    if (overflows(el)) el.style.webkitLineClamp = '3';
-    while (size > minLongWordFontSize && overflows(el)) {
-      size -= 0.5;
-      el.style.fontSize = `${size}px`;
-    }
-    if (overflows(el)) el.style.overflowWrap = 'anywhere';
-    fittedAt.current = el.clientWidth;
+    if (pendingFits.length === 0) queueMicrotask(runPendingFits);
+    else pendingFits = pendingFits.filter((job) => job.el !== el);
+    pendingFits.push({ el, sizes: { maxFontSize, minFontSize, minLongWordFontSize }, fittedAt });
   }, [ref, text, width, maxFontSize, minFontSize, minLongWordFontSize]);
 }
 

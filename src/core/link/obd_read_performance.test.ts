@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { watch } from '../../../test/support/settle_watch';
+import { open, setUpTranscriptTransportTests } from './elm_transport_test_kit';
 import { ObdReadPacing, ObdReadPerformance, ObdReadTiming } from './obd_read_performance';
 
 describe('ObdReadPacing', () => {
@@ -54,6 +56,46 @@ describe('ObdReadPacing', () => {
     pacing.accept('010C', '410C1AF8', true);
     expect(pacing.cleanReads).toBe(4);
     expect(pacing.maySkipGap).toBe(false);
+  });
+});
+
+describe('the gap after a failed sensor read', () => {
+  setUpTranscriptTransportTests();
+  const rpm = (last: string) => `=> 010C\n<= 41 0C 1A ${last} >`;
+  const silent = '=> 010D\n<= NO DATA >';
+
+  it('ends after ten answered reads in a row and comes back at the next failure', async () => {
+    const script = [
+      ...['F0', 'F1', 'F2'].map(rpm),
+      silent,
+      ...Array.from({ length: 10 }, (_, i) => rpm((0xa0 + i).toString(16).toUpperCase())),
+      rpm('B0'),
+      silent,
+      rpm('B1'),
+    ];
+    const link = await open(script.join('\n'));
+    const reads = script.map((line) => watch(link.transport.send(line.slice(3, 7))));
+    await vi.advanceTimersByTimeAsync(2000);
+    const ends = reads.map((r) => r.at!);
+    const gaps = link.writeTimes.slice(1).map((t, i) => t - ends[i]!);
+    expect(gaps).toEqual([30, 30, 0, ...Array<number>(10).fill(30), 0, 0, 30]);
+    link.player.assertDone();
+  });
+
+  it('counts the run again from a failure inside it', () => {
+    const pacing = new ObdReadPacing();
+    const clean = (n: number) => {
+      for (let i = 0; i < n; i++) pacing.accept('010C', '410C1AF8', true);
+    };
+    pacing.fail();
+    clean(9);
+    expect(pacing.maySkipGap).toBe(false);
+    pacing.accept('ATRV', '12.6', true);
+    clean(9);
+    expect(pacing.maySkipGap).toBe(false);
+    clean(1);
+    expect(pacing.maySkipGap).toBe(true);
+    expect(pacing.conservativeGap).toBe(false);
   });
 });
 

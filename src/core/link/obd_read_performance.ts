@@ -33,11 +33,18 @@ const SENSOR_PID = /^01([0-9A-F]{2})$/;
 const VOLTAGE = /^\d+(?:\.\d+)?V$/;
 const UNCLEAN = /ERROR|STOPPED|NODATA|BUSY|UNABLE|\?/;
 
+/** Answered sensor reads in a row after which a conservative gap ends: a slow adapter keeps the gap for the
+ * reads after a failure, and one silent sensor does not hold a healthy adapter at it for the whole session. */
+export const conservativeGapRecoveryReads = 10;
+
 /** Per-session record that decides whether sensor reads are reliable enough to skip the command gap. */
 export class ObdReadPacing {
   cleanReads = 0;
-  /** Once set it stays set for the session. */
+  /** Set by a failed or unclean sensor read; ends after `conservativeGapRecoveryReads` clean reads in a row,
+   * and the next failure sets it again. */
   conservativeGap = false;
+  /** Clean reads since the conservative gap was last set. */
+  private _cleanRun = 0;
 
   /** Upper case, all white space removed. */
   static _compact(text: string): string {
@@ -71,13 +78,19 @@ export class ObdReadPacing {
   /** Judges a finished sensor read; a clean one counts, any other makes the pacing conservative. */
   accept(command: string, response: string, completedCleanly: boolean): boolean {
     const clean = ObdReadPacing.isClean(command, response, completedCleanly);
-    if (clean) this.cleanReads++;
-    else this.conservativeGap = true;
+    if (clean) {
+      this.cleanReads++;
+      this._cleanRun++;
+      if (this._cleanRun >= conservativeGapRecoveryReads) this.conservativeGap = false;
+    } else {
+      this.fail();
+    }
     return clean;
   }
 
   fail(): void {
     this.conservativeGap = true;
+    this._cleanRun = 0;
   }
 }
 

@@ -120,6 +120,42 @@ describe('DiagnosticReportHistory', () => {
     await expect(history.list(undefined, -1)).rejects.toThrow(/Invalid argument \(offset\)/);
   });
 
+  it('a page opens only its own reports, however far into the history it is', async () => {
+    const opened: string[] = [];
+    const counting = new Proxy(files, {
+      get(target, key, receiver) {
+        const value: unknown = Reflect.get(target, key, receiver);
+        if (key !== 'readText' && key !== 'readBytes') return value;
+        return (file: string) => {
+          if (!file.endsWith('.diagnostic-report-index.json')) opened.push(path.basename(file));
+          return (value as (p: string) => Promise<unknown>).call(target, file);
+        };
+      },
+    });
+    const history = store('123', ports({ files: counting }));
+    const saved = [];
+    for (let i = 0; i < 70; i++)
+      saved.push(
+        await history.save(
+          i % 2 === 0 ? 'battery' : 'obd_dtc',
+          { n: i },
+          { epochMicros: (1_714_000_000 + i) * 1_000_000, isUtc: false },
+        ),
+      );
+    const newest = [...saved].reverse();
+    for (const [type, offset] of [
+      [undefined, 40],
+      ['battery', 20],
+      ['battery', 30],
+    ] as const) {
+      opened.length = 0;
+      const page = await history.list(type, offset);
+      const expected = newest.filter((r) => type === undefined || r.type === type).slice(offset, offset + 20);
+      expect(page.map((r) => r.id)).toEqual(expected.map((r) => r.id));
+      expect(opened.sort()).toEqual(expected.map((r) => reportFileName(r.id)).sort());
+    }
+  });
+
   it('rebuilds a missing, corrupt or foreign index from the report files and leaves foreign files alone', async () => {
     const history = store('7');
     const a = await history.save('o2', { a: 1 });

@@ -181,38 +181,40 @@ export class DiagnosticReportHistory {
       const entries: (HistoryEntry | null)[] = [...index.values()]
         .filter((e) => type === undefined || e.unread === true || e.type === type)
         .sort((a, b) => b.createdAt.epochMicros - a.createdAt.epochMicros);
+      const wanted = (entry: HistoryEntry | null | undefined): entry is HistoryEntry =>
+        entry !== null &&
+        entry !== undefined &&
+        entry.unread !== true &&
+        (type === undefined || entry.type === type);
+      // The reports before the page are counted from the index and not opened; only entries a rebuild has not
+      // read yet are read, for their type.
+      let i = 0;
+      for (let skipped = 0; i < entries.length && skipped < offset; i++) {
+        if (entries[i]?.unread === true) await this.readAhead(folder, index, entries, i);
+        if (wanted(entries[i])) skipped++;
+      }
       const page: SavedDiagnosticReport[] = [];
-      let usable = 0;
       let changed = false;
       // Report texts read ahead for a rebuilding index, so the page's reports are not read twice.
       const readAhead = new Map<string, string>();
-      for (let i = 0; i < entries.length; i++) {
+      for (; i < entries.length && page.length < reportPageSize; i++) {
         // Entries a rebuild has not read yet are read here, the next ones of the list together.
         if (entries[i]?.unread === true) await this.readAhead(folder, index, entries, i, readAhead);
         const entry = entries[i];
-        if (
-          entry === null ||
-          entry === undefined ||
-          entry.unread === true ||
-          (type !== undefined && entry.type !== type)
-        )
-          continue;
+        if (!wanted(entry)) continue;
         let report: SavedDiagnosticReport | null;
         try {
           report = await this.readReport(folder, entry.id, readAhead.get(entry.id));
         } catch {
           report = null;
         }
+        // A report that no longer reads leaves the index, and the next one takes its place on the page.
         if (report === null || report.type !== entry.type) {
           index.delete(entry.id);
           changed = true;
           continue;
         }
-        if (usable >= offset) {
-          page.push(report);
-          if (page.length >= reportPageSize) break;
-        }
-        usable++;
+        page.push(report);
       }
       if (changed) await this.saveIndex(folder, index);
       return page;
@@ -480,7 +482,7 @@ export class DiagnosticReportHistory {
     index: ReadonlyMap<string, HistoryEntry>,
     entries: (HistoryEntry | null)[],
     at: number,
-    read: Map<string, string>,
+    read?: Map<string, string>,
   ): Promise<void> {
     const ids: string[] = [];
     for (let k = at; k < entries.length && ids.length < rebuildReadsInFlight; k++) {

@@ -45,3 +45,43 @@ export function featureGridCells(
   }
   return cells;
 }
+
+/** A width as a share of the grid's width plus a fixed length: CSS `calc(share * 100% + px)`. */
+export interface GridWidth {
+  readonly share: number;
+  readonly px: number;
+}
+
+export interface FeatureCardCssCell {
+  readonly width: GridWidth;
+  readonly height: number;
+  readonly compact: boolean;
+}
+
+/** The cells of `featureGridCells` with their widths as shares of the grid's width, so that the grid is laid
+ * out by the browser without its width being known first. */
+export function featureGridCssCells(
+  count: number,
+  columns: number,
+  spacing: number,
+  textScale: number,
+): FeatureCardCssCell[] {
+  if (count <= 0) return [];
+  const cell: GridWidth = { share: 1 / columns, px: -(spacing * (columns - 1)) / columns };
+  const wide: GridWidth =
+    columns === 2 ? { share: 1, px: 0 } : { share: 2 * cell.share, px: 2 * cell.px + spacing };
+  const lastCompact = columns === 2 ? count % 2 === 1 : columns === 3 ? count % 3 === 1 : false;
+  return Array.from({ length: count }, (_, i) => {
+    const compact = lastCompact && i === count - 1;
+    return {
+      width: compact ? wide : cell,
+      height: (compact ? compactCardHeight : regularCardHeight) * textScale,
+      compact,
+    };
+  });
+}
+
+export function gridWidthCss({ share, px }: GridWidth): string {
+  if (px === 0) return `${share * 100}%`;
+  return `calc(${share * 100}% ${px < 0 ? '-' : '+'} ${Math.abs(px)}px)`;
+}

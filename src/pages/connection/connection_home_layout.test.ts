@@ -4,7 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { ElmProtocolMode } from '../../core/link/elm_protocol';
 import { AppLocalizationCompat } from '../../l10n/app_localization_compat';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { cardTextScale, featureColumns, featureGridCells } from './connection_feature_layout';
+import {
+  cardTextScale,
+  featureColumns,
+  featureGridCells,
+  featureGridCssCells,
+} from './connection_feature_layout';
 import { connectionStatusView, protocolLine, type ConnectionStatusInput } from './connection_status_view';
 
 const l10n = new AppLocalizationsEn();
@@ -225,6 +230,23 @@ describe('card grid', () => {
   ])('%s', (_name, count, columns, expected) => {
     expect(widths(featureGridCells(count, columns, 380, columns === 2 ? 12 : 10, 1))).toEqual(expected);
   });
+
+  it.each([
+    [2, 12, 380],
+    [3, 10, 600],
+    [2, 12, 327.5],
+  ])(
+    'the cells laid out by the browser (%i columns) are those of a known width, for every count',
+    (columns, spacing, width) => {
+      for (let count = 1; count <= 7; count++) {
+        const known = featureGridCells(count, columns, width, spacing, 1.2);
+        const css = featureGridCssCells(count, columns, spacing, 1.2);
+        expect(css.map((c) => [c.width.share * width + c.width.px, c.height, c.compact])).toEqual(
+          known.map((c) => [expect.closeTo(c.width, 9), c.height, c.compact]),
+        );
+      }
+    },
+  );
 
   it.each([
     ['zero width', 0],

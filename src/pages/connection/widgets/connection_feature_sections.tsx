@@ -1,10 +1,15 @@
 // The feature sections of the home screen: each a titled grid of feature cards whose columns and text scale
 // follow the width the grid is given and the user's text size.
-import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useAppColors } from '../../../common/theme/app_theme';
 import { argbToCss } from '../../../core/theme/app_colors';
-import { cardTextScale, featureColumns, featureGridCells } from '../connection_feature_layout';
+import {
+  cardTextScale,
+  featureColumns,
+  featureGridCssCells,
+  gridWidthCss,
+} from '../connection_feature_layout';
 import { HomeIconPaths, type HomeIconName } from '../../../common/widgets/home_icons';
 import { useFittedText } from '../../../common/widgets/fitted_title';
 import './connection_feature_card.css';
@@ -28,24 +33,6 @@ export interface ConnectionFeatureSectionData {
   readonly cards: readonly ConnectionFeatureSpec[];
 }
 
-function useElementWidth(initial: () => number): [(element: HTMLDivElement | null) => void, number] {
-  const [width, setWidth] = useState(initial);
-  const observer = useRef<ResizeObserver | null>(null);
-  const ref = useCallback((element: HTMLDivElement | null) => {
-    observer.current?.disconnect();
-    observer.current = null;
-    if (element === null) return;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    observer.current = new ResizeObserver((entries) => {
-      const entry = entries[0];
-      if (entry !== undefined) setWidth(entry.contentRect.width);
-    });
-    observer.current.observe(element);
-  }, []);
-  return [ref, width];
-}
-
 function userTextScale(): number {
   if (typeof document === 'undefined') return 1;
   const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
@@ -61,8 +48,10 @@ interface FeatureSectionsProps {
 let featureSectionsBuilt = false;
 
 /** The feature sections, built in a pass of their own, in slices, once the status and dashboard cards are
- * committed: home shows sooner, and no single task builds the whole screen. Only the first sections wait: once
- * built, the sections of the other layout (the screen turned) render at once. */
+ * committed: home shows sooner, and no single task builds the whole screen. The cards' widths are shares of
+ * the grid's width that the browser works out as it lays the page out, so nothing reads a size off the page
+ * while it is built. Only the first sections wait: once built, the sections of the other layout (the screen
+ * turned) render at once. */
 export const ConnectionFeatureSections = memo(function ConnectionFeatureSections(
   props: FeatureSectionsProps,
 ) {
@@ -70,40 +59,18 @@ export const ConnectionFeatureSections = memo(function ConnectionFeatureSections
   useEffect(() => {
     if (shown) featureSectionsBuilt = true;
   }, [shown]);
-  // The width the sections will have, read off the empty stand-in while they wait (a state change here would
-  // draw home again at once): their pass then lays out every card at once, and can be cut into slices, instead
-  // of a pass without cards followed by a synchronous one with them. It is read when home is committed, as the
-  // browser lays home out for its first frame: read in the sections' own pass, it laid the page out again.
-  const standIn = useRef<HTMLDivElement>(null);
-  const measured = useRef<number | null>(null);
-  useLayoutEffect(() => {
-    if (standIn.current !== null) measured.current = standIn.current.getBoundingClientRect().width;
-  }, []);
-  const [widthNow] = useState(
-    () => () => measured.current ?? standIn.current?.getBoundingClientRect().width ?? 0,
-  );
-  return shown ? (
-    <FeatureSections {...props} initialWidth={widthNow} />
-  ) : (
-    <div ref={standIn} style={{ width: '100%' }} />
-  );
+  return shown ? <FeatureSections {...props} /> : <div style={{ width: '100%' }} />;
 });
 
-function FeatureSections({
-  sections,
-  landscape,
-  spacing,
-  initialWidth,
-}: FeatureSectionsProps & { readonly initialWidth: () => number }) {
-  const [ref, width] = useElementWidth(initialWidth);
+function FeatureSections({ sections, landscape, spacing }: FeatureSectionsProps) {
   const columns = featureColumns(landscape);
   // Read once for the screen: reading it forces the browser to work out the page's styles.
   const [textScale] = useState(userTextScale);
   const theme = useTheme();
   return (
-    <div ref={ref} data-testid="connection-feature-sections" data-columns={columns} style={{ width: '100%' }}>
+    <div data-testid="connection-feature-sections" data-columns={columns} style={{ width: '100%' }}>
       {sections.map((section, s) => {
-        const cells = featureGridCells(section.cards.length, columns, width, spacing, textScale);
+        const cells = featureGridCssCells(section.cards.length, columns, spacing, textScale);
         return (
           <div
             key={section.title}
@@ -129,7 +96,7 @@ function FeatureSections({
                     key={`${card.title}-${i}`}
                     spec={card}
                     compact={cell.compact}
-                    width={cell.width}
+                    width={gridWidthCss(cell.width)}
                     height={cell.height}
                   />
                 );
@@ -165,7 +132,8 @@ function sameCard(a: FeatureCardProps, b: FeatureCardProps): boolean {
 interface FeatureCardProps {
   readonly spec: ConnectionFeatureSpec;
   readonly compact: boolean;
-  readonly width: number;
+  /** CSS width, a share of the grid's. */
+  readonly width: string;
   readonly height: number;
 }
 
