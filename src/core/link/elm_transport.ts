@@ -4,6 +4,7 @@ import { hasPlatform, platform } from '../../platform/platform';
 import { LogStore } from '../logging/log_store';
 import type { BleSession } from './ble_session';
 import { Completer } from './completer';
+import { DeadlineTimer } from './deadline_timer';
 import { elmCommandGapMs, ElmCommandQueue, type ElmContext } from './elm_command_queue';
 import {
   elmWriteTimeoutMs,
@@ -101,12 +102,20 @@ export class ElmTransport {
   private _disposed = false;
   /** A write was given up at its limit: the adapter may hold part of a line. */
   private _lineCut = false;
+  /** The limit of the write under way: one timer for the transport, moved on at every write. */
+  private readonly _writeLimit: DeadlineTimer;
+  /** Told when a write is given up (its later packets do not go). Writes share it until one is given up. */
+  private _writeGivenUp = new AbortController();
+  /** The write under way, until it ends or is given up. */
+  private _writing: Completer<void> | null = null;
+  private readonly _onWriteLimit = (): void => this._giveUpWrite();
 
   constructor(session: BleSession, options: ElmTransportOptions = {}) {
     this.session = session;
     this._clock = options.clock ?? (hasPlatform() ? platform().clock : systemClock);
     this._queue = ElmCommandQueue.forSession(session.sessionNumber);
     this._fastReads = new ObdFastReadRun(session, this._clock);
+    this._writeLimit = new DeadlineTimer(this._clock);
     this._reader = new ElmReplyReader(session, this._clock, () => this.isConnected());
     this._notificationListener = session.notifications.listen((chunk) => this._onData(chunk));
   }
@@ -172,6 +181,8 @@ export class ElmTransport {
     if (this._disposed) return;
     this._disposed = true;
     this._fastReads.stop();
+    // A write under way keeps its limit: the session's next command waits for it to end or be given up.
+    if (this._writing === null) this._writeLimit.stop();
     this._reader.stopTimers();
     this._notificationListener();
     this._reader.failOnDispose();
@@ -362,37 +373,42 @@ export class ElmTransport {
 
   /** One characteristic write that must finish within 4 s; the same limit ends the write's later packets. */
   private _writeWithLimit(command: string, fast: boolean): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      let settled = false;
-      const givenUp = new AbortController();
-      const timer = this._clock.setTimeout(() => {
-        if (settled) return;
-        settled = true;
-        givenUp.abort();
-        this._lineCut = true;
-        reject(new ElmTimeoutException(`BLE write timeout after ${elmWriteTimeoutMs} ms`, elmWriteTimeoutMs));
-      }, elmWriteTimeoutMs);
-      let write: Promise<void>;
-      try {
-        write = this.session.writeCommand(command, fast, givenUp.signal);
-      } catch (error) {
-        write = Promise.reject(error);
-      }
-      write.then(
-        () => {
-          if (settled) return;
-          settled = true;
-          timer.cancel();
-          resolve();
-        },
-        (error: unknown) => {
-          if (settled) return;
-          settled = true;
-          timer.cancel();
-          reject(error);
-        },
-      );
-    });
+    const writing = new Completer<void>();
+    this._writing = writing;
+    this._writeLimit.set(elmWriteTimeoutMs, this._onWriteLimit);
+    let write: Promise<void>;
+    try {
+      write = this.session.writeCommand(command, fast, this._writeGivenUp.signal);
+    } catch (error) {
+      write = Promise.reject(error);
+    }
+    write.then(
+      () => this._writeEnded(writing, null),
+      (error: unknown) => this._writeEnded(writing, { error }),
+    );
+    return writing.promise;
+  }
+
+  private _writeEnded(writing: Completer<void>, failure: { readonly error: unknown } | null): void {
+    if (this._writing !== writing) return;
+    this._writing = null;
+    if (this._disposed) this._writeLimit.stop();
+    else this._writeLimit.clear();
+    if (failure === null) writing.resolve();
+    else writing.reject(failure.error);
+  }
+
+  private _giveUpWrite(): void {
+    const writing = this._writing;
+    if (writing === null) return;
+    this._writing = null;
+    if (this._disposed) this._writeLimit.stop();
+    this._writeGivenUp.abort();
+    this._writeGivenUp = new AbortController();
+    this._lineCut = true;
+    writing.reject(
+      new ElmTimeoutException(`BLE write timeout after ${elmWriteTimeoutMs} ms`, elmWriteTimeoutMs),
+    );
   }
 
   private _onData(chunk: Uint8Array): void {
