@@ -91,6 +91,10 @@ export class ElmReplyReader {
   private _currentTiming: ObdReadTiming | null = null;
   /** The reply limit of the command in flight. */
   private readonly _replyLimitTimer: DeadlineTimer;
+  /** The reply the limit runs for, and the limit. */
+  private _replyLimited: Completer<string> | null = null;
+  private _replyLimitMs = 0;
+  private readonly _onReplyLimit = (): void => this._replyLimitReached();
   private _quietTimer: TimerHandle | null = null;
   private _atOkTimer: TimerHandle | null = null;
   private _atOkSeen = false;
@@ -162,15 +166,21 @@ export class ElmReplyReader {
 
   /** Starts the reply limit, once the command is written: the reply fails unless it ends within `ms`. */
   armReplyLimit(pending: Completer<string>, ms: number): void {
-    this._replyLimitTimer.set(ms, () => {
-      if (this._pendingResponse !== pending) return;
-      if (this._uds.answersAtWaitEnd(true)) {
-        this._completeAtWaitEnd('response_timeout');
-        return;
-      }
-      this._abandonPendingReply('response_timeout', this._receivedText);
-      pending.reject(new ElmTimeoutException('Timeout waiting for response', ms));
-    });
+    this._replyLimited = pending;
+    this._replyLimitMs = ms;
+    this._replyLimitTimer.set(ms, this._onReplyLimit);
+  }
+
+  private _replyLimitReached(): void {
+    const pending = this._replyLimited;
+    this._replyLimited = null;
+    if (pending === null || this._pendingResponse !== pending) return;
+    if (this._uds.answersAtWaitEnd(true)) {
+      this._completeAtWaitEnd('response_timeout');
+      return;
+    }
+    this._abandonPendingReply('response_timeout', this._receivedText);
+    pending.reject(new ElmTimeoutException('Timeout waiting for response', this._replyLimitMs));
   }
 
   /** The write of the command in flight failed: its failure line, and no reply awaited any more. The caller

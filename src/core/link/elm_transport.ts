@@ -5,7 +5,7 @@ import { LogStore } from '../logging/log_store';
 import type { BleSession } from './ble_session';
 import { Completer } from './completer';
 import { DeadlineTimer } from './deadline_timer';
-import { elmCommandGapMs, ElmCommandQueue, type ElmContext } from './elm_command_queue';
+import { elmCommandGapMs, ElmCommandQueue, type ElmContext, type QueuedStep } from './elm_command_queue';
 import {
   elmWriteTimeoutMs,
   errorText,
@@ -86,6 +86,41 @@ function bytesToText(bytes: Uint8Array): string {
   return text;
 }
 
+/** One command on its way through the session's chain: what to send, its reply slot and its read timing. */
+class CommandStep implements QueuedStep {
+  readonly result = new Completer<string>();
+  private _timingFinished = false;
+
+  constructor(
+    private readonly _execute: (step: CommandStep) => Promise<void>,
+    private readonly _fastReads: ObdFastReadRun,
+    readonly command: string,
+    readonly timeoutMs: number,
+    readonly udsConfig: UdsWaitConfig | null,
+    /** The timing of a sensor read, null for other commands. */
+    readonly timing: ObdReadTiming | null,
+    /** See `ElmContext.supportProbe`. */
+    readonly probe: boolean,
+    readonly onReply: ((ending: ElmReplyEnding) => void) | undefined,
+  ) {}
+
+  async run(): Promise<void> {
+    try {
+      await this._execute(this);
+    } catch (error) {
+      this.finishTiming();
+      this.result.reject(error);
+    }
+  }
+
+  /** The read's timing counts once, however the step ends. */
+  finishTiming(): void {
+    if (this.timing === null || this._timingFinished) return;
+    this._timingFinished = true;
+    this._fastReads.readFinished(this.timing);
+  }
+}
+
 /** The one way to send a command to the adapter: one command at a time per BLE session, prompt and time-out
  * rules, exclusive holds, sensor-read pacing and a diagnostic trail in the log. Each job has its own part: the
  * session's command chain (`ElmCommandQueue`), the reader that decides when a reply is complete
@@ -109,6 +144,7 @@ export class ElmTransport {
   /** The write under way, until it ends or is given up. */
   private _writing: Completer<void> | null = null;
   private readonly _onWriteLimit = (): void => this._giveUpWrite();
+  private readonly _executeStep = (step: CommandStep): Promise<void> => this._execute(step);
 
   constructor(session: BleSession, options: ElmTransportOptions = {}) {
     this.session = session;
@@ -235,40 +271,24 @@ export class ElmTransport {
     context: ElmContext | undefined,
     onReply?: (ending: ElmReplyEnding) => void,
   ): Promise<string> {
-    const udsConfig = context?.udsWaitConfig ?? null;
-    const sensorRead = ObdReadPacing.isSensorRead(command);
-    const result = new Completer<string>();
-    const timing = sensorRead ? this._fastReads.readQueued() : null;
-    let timingFinished = false;
-    const finishTiming = (): void => {
-      if (timing === null || timingFinished) return;
-      timingFinished = true;
-      this._fastReads.readFinished(timing);
-    };
-    const probe = context?.supportProbe === true;
-    const run = (): Promise<void> =>
-      this._execute(command, timeoutMs, udsConfig, timing, result, finishTiming, probe, onReply).then(
-        () => undefined,
-        (error: unknown) => {
-          finishTiming();
-          result.reject(error);
-        },
-      );
-    this._queue.enqueue(context?.exclusiveLease, run);
-    return result.promise;
+    const timing = ObdReadPacing.isSensorRead(command) ? this._fastReads.readQueued() : null;
+    const step = new CommandStep(
+      this._executeStep,
+      this._fastReads,
+      command,
+      timeoutMs,
+      context?.udsWaitConfig ?? null,
+      timing,
+      context?.supportProbe === true,
+      onReply,
+    );
+    this._queue.enqueue(context?.exclusiveLease, step);
+    return step.result.promise;
   }
 
   /** The command step: gap, AT tail, write, reply, pacing; the closing actions run before the next step. */
-  private async _execute(
-    command: string,
-    timeoutMs: number,
-    udsConfig: UdsWaitConfig | null,
-    timing: ObdReadTiming | null,
-    result: Completer<string>,
-    finishTiming: () => void,
-    probe = false,
-    onReply?: (ending: ElmReplyEnding) => void,
-  ): Promise<void> {
+  private async _execute(step: CommandStep): Promise<void> {
+    const { command, timeoutMs, udsConfig, timing, result, probe, onReply } = step;
     if (this._disposed) throw disposedError();
     const budget = udsConfig !== null ? new Stopwatch(this._clock) : null;
     if (timing !== null) {
@@ -313,7 +333,7 @@ export class ElmTransport {
       result.resolve(reply);
     } finally {
       this._queue.lastCompletedAt = this._clock.monotonic();
-      if (timing !== null) finishTiming();
+      if (timing !== null) step.finishTiming();
       this._reader.forgetTiming();
     }
   }
