@@ -192,14 +192,21 @@ export function findHeader(bytes: readonly number[], pid: number): number {
  * and sequence and cut to that length. Messages without a reply id (headers off) are left to
  * `unframedMode1PidData`.
  */
-export function extractMode1Frames(reply: ElmReply): CanReplyFrame[] {
+export function extractMode1Frames(reply: ElmReply): readonly CanReplyFrame[] {
+  const known = mode1FramesByReply.get(reply);
+  if (known !== undefined) return known;
   const frames = [...reply.frames];
   for (const message of reply.messages(0x41)) {
     if (message.multiFrame && message.replyId !== '')
       frames.push({ replyId: message.replyId, data: message.bytes });
   }
+  mode1FramesByReply.set(reply, frames);
   return frames;
 }
+
+/** The service 01 frames of each reply read so far: a read asks for them several times (does the reply carry
+ * the PID, which module's frame does it take). */
+const mode1FramesByReply = new WeakMap<ElmReply, readonly CanReplyFrame[]>();
 
 /**
  * The bytes of a service 01 PID in a reply without CAN frames that carry it: from a long answer in the adapter's
@@ -233,10 +240,8 @@ export function unframedMode1PidData(reply: ElmReply, pid: number): number[] | n
 
 /** Whether a reply carries the answer of a service 01 PID, in a frame or without one. */
 export function replyCarriesMode1Pid(reply: ElmReply, pid: number): boolean {
-  return (
-    extractMode1Frames(reply).some((f) => findHeader(f.data, pid) >= 0) ||
-    unframedMode1PidData(reply, pid) !== null
-  );
+  for (const frame of extractMode1Frames(reply)) if (findHeader(frame.data, pid) >= 0) return true;
+  return unframedMode1PidData(reply, pid) !== null;
 }
 
 /**
