@@ -142,13 +142,6 @@ interface SteadyLoop {
   close(): Promise<void>;
 }
 
-/** CPU time of the process so far, in ms: the loops never wait for a timer, so what they take is CPU time, and
- * a busy machine that keeps the process waiting for a core adds nothing to it. */
-function cpuMs(): number {
-  const { user, system } = process.cpuUsage();
-  return (user + system) / 1000;
-}
-
 function instantSim() {
   return createSimBleCentral({ ...simInstantTiming, connectDelayMs: 0 });
 }
@@ -164,12 +157,12 @@ async function appSteadyLoop(): Promise<SteadyLoop> {
   let i = 0;
   return {
     async run(reads) {
-      const start = cpuMs();
+      const start = performance.now();
       for (let k = 0; k < reads; k++) {
         const info = await obd.readPidDetailed(steadyPids[i++ % steadyPids.length]!);
         if (info.readStatus !== 'ok') throw new Error(`steady read ended ${info.readStatus}`);
       }
-      return (cpuMs() - start) / reads;
+      return (performance.now() - start) / reads;
     },
     async close() {
       transport.dispose();
@@ -211,9 +204,9 @@ async function bareSteadyLoop(): Promise<SteadyLoop> {
   let i = 0;
   return {
     async run(reads) {
-      const start = cpuMs();
+      const start = performance.now();
       for (let k = 0; k < reads; k++) await send(steadyCommands[i++ % steadyCommands.length]!);
-      return (cpuMs() - start) / reads;
+      return (performance.now() - start) / reads;
     },
     async close() {
       await central.stopNotifications(device, notify);
