@@ -199,8 +199,8 @@ export class ElmReply {
    */
   withoutEcho(command: string): ElmReply {
     const echo = command.toUpperCase().replace(/\s+/g, '');
+    if (echo === '' || !this._holdsLine(echo)) return this;
     const isEcho = (line: ElmReplyLine): boolean => sameIgnoringBlanks(line.text, echo);
-    if (echo === '' || !this.lines.some(isEcho)) return this;
     return new ElmReply(
       this.lines
         .filter((l) => !isEcho(l))
@@ -209,13 +209,23 @@ export class ElmReply {
     );
   }
 
+  /** Whether a line reads as `compact` (`sameIgnoringBlanks`). */
+  private _holdsLine(compact: string): boolean {
+    for (const line of this.lines) if (sameIgnoringBlanks(line.text, compact)) return true;
+    return false;
+  }
+
   /** The reply cut into payload tokens with the reply id in front of each ("" without headers). */
   get tokens(): readonly CanPayloadToken[] {
     return this._tokenReading().tokens;
   }
 
   private _tokenReading(): PayloadTokenReading {
-    this._tokens ??= readPayloadTokenReading(this.lines.map((l) => l.text));
+    if (this._tokens === undefined) {
+      const texts: string[] = [];
+      for (const line of this.lines) texts.push(line.text);
+      this._tokens = readPayloadTokenReading(texts);
+    }
     return this._tokens;
   }
 
