@@ -238,10 +238,11 @@ export function readPayloadTokens(lines: readonly string[]): CanPayloadToken[] {
 export function readPayloadTokenReading(lines: readonly string[]): PayloadTokenReading {
   const run = new TokenRun();
   const out = run.out;
-  const headerless = splitHeaderlessMultiFrame(lines);
-  for (const message of headerless.messages)
+  // Most replies have no numbered lines: they skip that reading.
+  const headerless = anyLineHolds(lines, ':') ? splitHeaderlessMultiFrame(lines) : null;
+  for (const message of headerless?.messages ?? [])
     out.push({ replyId: '', payload: message.map(hex2).join(' '), bytes: message, assembled: true });
-  const tokens = firstPassTokens(headerless.rest);
+  const tokens = firstPassTokens(headerless?.rest ?? lines);
 
   // An id stands only at the start of a line: each line is one frame, whose data bytes run to the line's end
   // (a frame "7E8 06 43 02 18 DA 01 33" holds the code P18DA, not a 29-bit id 18DA0133).
@@ -313,7 +314,7 @@ export function readPayloadTokenReading(lines: readonly string[]): PayloadTokenR
     run.flush();
   }
   run.flush();
-  return { tokens: out, brokenHeaderless: headerless.broken };
+  return { tokens: out, brokenHeaderless: headerless?.broken ?? [] };
 }
 
 /** The payload texts of `extractCanPayloadTokensWithCanId`, in order. */

@@ -241,7 +241,9 @@ export class ElmReplyReader {
   /** Text the adapter sent, `byteCount` bytes of it. */
   receive(text: string, byteCount: number): void {
     if (text.length === 0) return;
-    this._atBoundary.lastActivityAt = this._clock.monotonic();
+    // Only the wait after an AT reply asks when the adapter last sent something; every start of that wait
+    // takes the time anew.
+    if (this._atBoundary.pending) this._atBoundary.lastActivityAt = this._clock.monotonic();
     const debug = recordsDebug();
     if (debug) this._logChunk(text, byteCount);
     const pending = this._pendingResponse;

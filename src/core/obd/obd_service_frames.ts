@@ -193,20 +193,8 @@ export function findHeader(bytes: readonly number[], pid: number): number {
  * `unframedMode1PidData`.
  */
 export function extractMode1Frames(reply: ElmReply): readonly CanReplyFrame[] {
-  const known = mode1FramesByReply.get(reply);
-  if (known !== undefined) return known;
-  const frames = [...reply.frames];
-  for (const message of reply.messages(0x41)) {
-    if (message.multiFrame && message.replyId !== '')
-      frames.push({ replyId: message.replyId, data: message.bytes });
-  }
-  mode1FramesByReply.set(reply, frames);
-  return frames;
+  return reply.answerFrames(0x41);
 }
-
-/** The service 01 frames of each reply read so far: a read asks for them several times (does the reply carry
- * the PID, which module's frame does it take). */
-const mode1FramesByReply = new WeakMap<ElmReply, readonly CanReplyFrame[]>();
 
 /**
  * The bytes of a service 01 PID in a reply without CAN frames that carry it: from a long answer in the adapter's
