@@ -21,8 +21,13 @@ const STALE_AT_COMMAND =
   /^AT(?:SPA?[0-9A-C]|SH[0-9A-F]+|CRA[0-9A-F]*|CAF[01]|CFC[01]|FCSM[012]|FCSH[0-9A-F]+|FCSD[0-9A-F]+|CEA(?:[0-9A-F]{2})?|TA[0-9A-F]{2}|CER[0-9A-F]{2}|AR|[DHSEL][01]|ST[0-9A-F]{2}|AT[012])$/;
 const CAN_FRAME_LINE = /^(?:[0-9A-F]{3}|[0-9A-F]{8})(?:[0-9A-F]{2}){2,8}$/;
 
+/** Whether the command begins with "AT", in either case. */
 export function isAtCommand(command: string): boolean {
-  return command.toUpperCase().startsWith('AT');
+  // Asked several times of every command: an ASCII command without an upper-case copy of it.
+  const c0 = command.charCodeAt(0);
+  const c1 = command.charCodeAt(1);
+  if (c0 > 0x7f || c1 > 0x7f) return command.toUpperCase().startsWith('AT');
+  return (c0 | 0x20) === 0x61 && (c1 | 0x20) === 0x74;
 }
 
 /** Lines of a reply: carriage returns as line breaks, lines trimmed, empty, "OK", "SEARCHING..." and "STOPPED"
