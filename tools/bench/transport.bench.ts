@@ -5,9 +5,11 @@
 //   against the ideal of one read per latency;
 // - the app's own cost of a steady service 01 read (service, transport and session) on an adapter that answers
 //   at once, as a ratio to a bare loop of the same requests straight on a simulated adapter of the same timing,
-//   in interleaved rounds. Both spend the simulated adapter's own time; what the read takes beyond the loop's
-//   time is the app's. `node --import tsx --cpu-prof tools/bench/transport.bench.ts steady` profiles that loop
-//   alone.
+//   in interleaved rounds (min/median/max of the rounds; the target applies to the median). Both spend the
+//   simulated adapter's own time; what the read takes beyond the loop's time is the app's. Neither loop waits
+//   for a timer (the adapter answers in the microtasks after a write), so a round's time is the CPU time the
+//   loop takes on this thread. `node --import tsx --cpu-prof tools/bench/transport.bench.ts steady` measures
+//   that figure alone, with a profile of where the time goes.
 import { performance } from 'node:perf_hooks';
 import { BleSession } from '../../src/core/link/ble_session';
 import { ElmTransport } from '../../src/core/link/elm_transport';
@@ -268,8 +270,8 @@ async function steadyFigure(): Promise<void> {
   });
 }
 
-/** Half of the ratio the steady read had before its costs per command were cut (1.96, the median of six runs
- * of this figure at load 6–16: 1.79–2.00). */
+/** Half of the ratio the steady read had before its costs per command were cut: 1.99, the median of seven runs
+ * of this figure interleaved with runs of the new code at load 14–33 (1.78–2.05). */
 const steadyOwnCostTarget = 0.98;
 
 async function main(): Promise<void> {
