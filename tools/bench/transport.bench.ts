@@ -275,10 +275,9 @@ async function steadyFigure(): Promise<void> {
 const steadyOwnCostTarget = 0.98;
 
 async function main(): Promise<void> {
-  if (process.argv.includes('steady')) {
-    await steadyFigure();
-    return;
-  }
+  // First, on a heap that the other figures' adapters have not filled yet.
+  await steadyFigure();
+  if (process.argv.includes('steady')) return;
   const cost = await ownCost();
   figure({
     name: 'transport.own_cost',
@@ -309,7 +308,6 @@ async function main(): Promise<void> {
       `transport.turnaround_mean_ms_at_${latency}ms ${fmt(turnaroundMs)} / ${fmt(latency, 2)} latency = ${fmt(turnaroundMs / latency, 4)} of a read`,
     );
   }
-  await steadyFigure();
 }
 
 main().then(
