@@ -11,6 +11,11 @@ export interface ElmContext {
   readonly supportProbe?: boolean;
 }
 
+/** A step of the chain. It must not fail: it reports its own outcome. */
+export interface QueuedStep {
+  run(): Promise<void>;
+}
+
 /** The least time between the end of one command and the write of the next, AT commands excepted. */
 export const elmCommandGapMs = 30;
 
@@ -51,6 +56,9 @@ export class ElmCommandQueue {
   /** Steps and holds queued or running. */
   private _queued = 0;
   private _lease: object | undefined;
+  private readonly _stepDone = (): void => {
+    this._queued--;
+  };
 
   private constructor() {}
 
@@ -59,21 +67,17 @@ export class ElmCommandQueue {
     return lease !== undefined && lease === this._lease;
   }
 
-  /** Runs one command step: at once when it belongs to the hold in force, else behind everything queued. The
-   * step must not fail: it reports its own outcome. */
-  enqueue(lease: object | undefined, step: () => Promise<void>): void {
+  /** Runs one command step: at once when it belongs to the hold in force, else behind everything queued. */
+  enqueue(lease: object | undefined, step: QueuedStep): void {
     if (this.holds(lease)) {
-      void step();
+      void step.run();
       return;
     }
-    const done = (): void => {
-      this._queued--;
-    };
     this._queued++;
     // With nothing queued or running the step starts now, not some turns of the event loop later: a screen
     // that redraws after asking for its next value then draws while the adapter answers.
-    const run = this._queued === 1 ? step() : (this._tail ?? Promise.resolve()).then(step);
-    this._tail = run.then(done, done);
+    const run = this._queued === 1 ? step.run() : (this._tail ?? Promise.resolve()).then(() => step.run());
+    this._tail = run.then(this._stepDone, this._stepDone);
   }
 
   /** Holds the chain for the whole action; an action inside the hold (`outer`) runs at once. `checkOpen` throws
@@ -97,10 +101,7 @@ export class ElmCommandQueue {
     const tail = this._tail ?? Promise.resolve();
     this._queued++;
     const result = tail.then(hold);
-    const done = (): void => {
-      this._queued--;
-    };
-    this._tail = result.then(done, done);
+    this._tail = result.then(this._stepDone, this._stepDone);
     return result;
   }
 

@@ -126,6 +126,19 @@ function sameIgnoringBlanks(line: string, compact: string): boolean {
   return at === compact.length;
 }
 
+/** Command texts upper case without blanks, as the echo check compares them: a session sends the same few. */
+const compactCommands = new Map<string, string>();
+
+function compactCommand(command: string): string {
+  let compact = compactCommands.get(command);
+  if (compact === undefined) {
+    compact = command.toUpperCase().replace(/\s+/g, '');
+    if (compactCommands.size >= 256) compactCommands.clear();
+    compactCommands.set(command, compact);
+  }
+  return compact;
+}
+
 export class ElmReply {
   /** The reply as the link passed it on. */
   readonly text: string;
@@ -135,6 +148,7 @@ export class ElmReply {
   private _frames: readonly CanReplyFrame[] | undefined;
   private _bytes: readonly number[] | undefined;
   private readonly _assemblies = new Map<number, ReplyAssembly>();
+  private _answerFrames: Map<number, readonly CanReplyFrame[]> | undefined;
 
   private constructor(text: string) {
     this.text = text;
@@ -198,9 +212,9 @@ export class ElmReply {
    * writes the command before the answer, and the bytes of "01 41" would read as the answer 41 41.
    */
   withoutEcho(command: string): ElmReply {
-    const echo = command.toUpperCase().replace(/\s+/g, '');
+    const echo = compactCommand(command);
+    if (echo === '' || !this._holdsLine(echo)) return this;
     const isEcho = (line: ElmReplyLine): boolean => sameIgnoringBlanks(line.text, echo);
-    if (echo === '' || !this.lines.some(isEcho)) return this;
     return new ElmReply(
       this.lines
         .filter((l) => !isEcho(l))
@@ -209,13 +223,23 @@ export class ElmReply {
     );
   }
 
+  /** Whether a line reads as `compact` (`sameIgnoringBlanks`). */
+  private _holdsLine(compact: string): boolean {
+    for (const line of this.lines) if (sameIgnoringBlanks(line.text, compact)) return true;
+    return false;
+  }
+
   /** The reply cut into payload tokens with the reply id in front of each ("" without headers). */
   get tokens(): readonly CanPayloadToken[] {
     return this._tokenReading().tokens;
   }
 
   private _tokenReading(): PayloadTokenReading {
-    this._tokens ??= readPayloadTokenReading(this.lines.map((l) => l.text));
+    if (this._tokens === undefined) {
+      const texts: string[] = [];
+      for (const line of this.lines) texts.push(line.text);
+      this._tokens = readPayloadTokenReading(texts);
+    }
     return this._tokens;
   }
 
@@ -254,6 +278,23 @@ export class ElmReply {
       const reading = this._tokenReading();
       found = readReplyAssembly(reading.tokens, responseByte, reading.brokenHeaderless);
       this._assemblies.set(responseByte, found);
+    }
+    return found;
+  }
+
+  /** The answers beginning with `responseByte` as frames with their reply id: every single frame (`frames`),
+   * then every answer with a reply id that spanned several frames, put together and cut to its length. */
+  answerFrames(responseByte: number): readonly CanReplyFrame[] {
+    this._answerFrames ??= new Map();
+    let found = this._answerFrames.get(responseByte);
+    if (found === undefined) {
+      const frames = [...this.frames];
+      for (const message of this.messages(responseByte)) {
+        if (message.multiFrame && message.replyId !== '')
+          frames.push({ replyId: message.replyId, data: message.bytes });
+      }
+      found = frames;
+      this._answerFrames.set(responseByte, found);
     }
     return found;
   }

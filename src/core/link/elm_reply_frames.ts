@@ -96,22 +96,7 @@ const LINE_END = '\n';
 
 function firstPassTokens(lines: readonly string[]): string[] {
   const tokens: string[] = [];
-  let pieces: string[] = [];
-  const endLine = (): void => {
-    if (pieces.length === 0) return;
-    let joined = '';
-    let short = true;
-    for (const p of pieces) {
-      joined += p;
-      if (p.length >= 3) short = false;
-    }
-    // A spaced line of the older protocols is glued into one run so that its header can be cut off below.
-    if (short && isLegacyFrameText(joined)) tokens.push(joined);
-    else for (const p of pieces) tokens.push(p);
-    // Each line is a message of its own (or a frame of one): the bytes of one line never run into the next.
-    tokens.push(LINE_END);
-    pieces = [];
-  };
+  const pieces: string[] = [];
   for (const line of lines) {
     let start = -1;
     for (let i = 0; i <= line.length; i++) {
@@ -122,13 +107,30 @@ function firstPassTokens(lines: readonly string[]): string[] {
           if (piece !== '>') pieces.push(piece);
           start = -1;
         }
-        if (end) endLine();
+        if (end) endLine(pieces, tokens);
       } else if (start < 0) {
         start = i;
       }
     }
   }
   return tokens;
+}
+
+/** Moves the pieces of one line to `tokens`, and the mark of the line's end after them. */
+function endLine(pieces: string[], tokens: string[]): void {
+  if (pieces.length === 0) return;
+  let joined = '';
+  let short = true;
+  for (const p of pieces) {
+    joined += p;
+    if (p.length >= 3) short = false;
+  }
+  // A spaced line of the older protocols is glued into one run so that its header can be cut off below.
+  if (short && isLegacyFrameText(joined)) tokens.push(joined);
+  else for (const p of pieces) tokens.push(p);
+  // Each line is a message of its own (or a frame of one): the bytes of one line never run into the next.
+  tokens.push(LINE_END);
+  pieces.length = 0;
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -153,7 +155,7 @@ function splitHeaderlessMultiFrame(lines: readonly string[]): {
   readonly rest: readonly string[];
   readonly broken: readonly (number | null)[];
 } {
-  if (!lines.some((l) => l.includes(':'))) return { messages: [], rest: lines, broken: [] };
+  if (!anyLineHolds(lines, ':')) return { messages: [], rest: lines, broken: [] };
   const open: HeaderlessMessage[] = [];
   const messages: number[][] = [];
   const rest: string[] = [];
@@ -195,8 +197,28 @@ function splitHeaderlessMultiFrame(lines: readonly string[]): {
   return { messages, rest, broken };
 }
 
+function anyLineHolds(lines: readonly string[], text: string): boolean {
+  for (const line of lines) if (line.includes(text)) return true;
+  return false;
+}
+
 function tokenOf(replyId: string, payload: string): CanPayloadToken {
   return { replyId, payload, bytes: extractBytes(payload) };
+}
+
+/** The tokens of a reply as they are read, and the run of byte tokens under way with the id before it. */
+class TokenRun {
+  readonly out: CanPayloadToken[] = [];
+  currentId = '';
+  readonly pending: string[] = [];
+
+  /** Ends the run of byte tokens under way: one token of them with the id before them. */
+  flush(): void {
+    if (this.pending.length === 0) return;
+    this.out.push(tokenOf(this.currentId, this.pending.join(' ')));
+    this.pending.length = 0;
+    this.currentId = '';
+  }
 }
 
 /** The payload tokens of a reply, and the first bytes of the messages in the adapter's numbered lines that
@@ -214,19 +236,13 @@ export function readPayloadTokens(lines: readonly string[]): CanPayloadToken[] {
 
 /** `readPayloadTokens`, with the messages of the numbered lines that did not come whole. */
 export function readPayloadTokenReading(lines: readonly string[]): PayloadTokenReading {
-  const out: CanPayloadToken[] = [];
-  const headerless = splitHeaderlessMultiFrame(lines);
-  for (const message of headerless.messages)
+  const run = new TokenRun();
+  const out = run.out;
+  // Most replies have no numbered lines: they skip that reading.
+  const headerless = anyLineHolds(lines, ':') ? splitHeaderlessMultiFrame(lines) : null;
+  for (const message of headerless?.messages ?? [])
     out.push({ replyId: '', payload: message.map(hex2).join(' '), bytes: message, assembled: true });
-  const tokens = firstPassTokens(headerless.rest);
-  let currentId = '';
-  let pending: string[] = [];
-  const flush = (): void => {
-    if (pending.length === 0) return;
-    out.push(tokenOf(currentId, pending.join(' ')));
-    pending = [];
-    currentId = '';
-  };
+  const tokens = firstPassTokens(headerless?.rest ?? lines);
 
   // An id stands only at the start of a line: each line is one frame, whose data bytes run to the line's end
   // (a frame "7E8 06 43 02 18 DA 01 33" holds the code P18DA, not a 29-bit id 18DA0133).
@@ -248,8 +264,8 @@ export function readPayloadTokenReading(lines: readonly string[]): PayloadTokenR
       if (parseHexByte(t1) !== null && parseHexByte(t2) !== null && parseHexByte(t3) !== null) {
         const id = (token + t1 + t2 + t3).toUpperCase();
         if (id.startsWith('18DA')) {
-          flush();
-          currentId = id;
+          run.flush();
+          run.currentId = id;
           i += 3;
           continue;
         }
@@ -259,46 +275,46 @@ export function readPayloadTokenReading(lines: readonly string[]): PayloadTokenR
     const cleaned = stripNonHex(token);
     if (cleaned !== '') {
       if (token.length === 3 && cleaned.length === 3) {
-        flush();
-        currentId = token.toUpperCase();
+        run.flush();
+        run.currentId = token.toUpperCase();
         continue;
       }
       if (atLineStart && cleaned.length === 8 && startsWith18DA(cleaned)) {
-        flush();
-        currentId = cleaned.toUpperCase();
+        run.flush();
+        run.currentId = cleaned.toUpperCase();
         continue;
       }
       if (isLegacyFrameText(cleaned)) {
-        flush();
+        run.flush();
         out.push(tokenOf('', cleaned.slice(6, cleaned.length - 2)));
         continue;
       }
       if (cleaned.length >= 10 && cleaned.length % 2 === 0 && startsWith18DA(cleaned)) {
-        flush();
+        run.flush();
         out.push(tokenOf(cleaned.slice(0, 8).toUpperCase(), cleaned.slice(8)));
         continue;
       }
       if (cleaned.length >= 5 && cleaned.length % 2 === 1) {
-        flush();
+        run.flush();
         out.push(tokenOf(cleaned.slice(0, 3).toUpperCase(), cleaned.slice(3)));
         continue;
       }
       if (parseHexByte(token) !== null) {
-        pending.push(token);
+        run.pending.push(token);
         continue;
       }
       // A whole line of bytes without blanks and without an id (headers off, spaces off).
       if (cleaned === token && cleaned.length >= 4 && cleaned.length % 2 === 0) {
-        flush();
+        run.flush();
         out.push(tokenOf('', cleaned));
         continue;
       }
     }
     // An empty or unrecognised token ends the pending run.
-    flush();
+    run.flush();
   }
-  flush();
-  return { tokens: out, brokenHeaderless: headerless.broken };
+  run.flush();
+  return { tokens: out, brokenHeaderless: headerless?.broken ?? [] };
 }
 
 /** The payload texts of `extractCanPayloadTokensWithCanId`, in order. */
@@ -408,6 +424,20 @@ export function readReplyMessages(tokens: readonly CanPayloadToken[], responseBy
   return [...readReplyAssembly(tokens, responseByte).messages];
 }
 
+/** Takes a message that begins with `responseByte`; a whole message of an id takes the id off `lost`. */
+function addMessage(
+  out: ReplyMessage[],
+  lost: Set<string>,
+  responseByte: number,
+  replyId: string,
+  bytes: number[],
+  multiFrame: boolean,
+): void {
+  if (bytes.length === 0 || bytes[0] !== responseByte) return;
+  lost.delete(replyId);
+  out.push({ replyId, bytes, multiFrame });
+}
+
 /** `readReplyMessages`, with the ids whose message was lost on the way; `brokenHeaderless` are the first bytes
  * of the numbered-line messages that did not come whole (`PayloadTokenReading`). */
 export function readReplyAssembly(
@@ -419,34 +449,29 @@ export function readReplyAssembly(
   const states = new Map<string, AssemblyState>();
   // Ids whose last message was lost; a whole message of the id after it takes the id off.
   const lost = new Set<string>();
-  const add = (replyId: string, bytes: number[], multiFrame: boolean): void => {
-    if (bytes.length === 0 || bytes[0] !== responseByte) return;
-    lost.delete(replyId);
-    out.push({ replyId, bytes, multiFrame });
-  };
 
   for (const token of tokens) {
     const id = token.replyId;
     const bytes = token.bytes;
     if (token.assembled === true) {
-      add(id, bytes.slice(), true);
+      addMessage(out, lost, responseByte, id, bytes.slice(), true);
       continue;
     }
     if (bytes.length > 0 && bytes[0] === responseByte) {
-      add(id, bytes.slice(), false);
+      addMessage(out, lost, responseByte, id, bytes.slice(), false);
       continue;
     }
     const frame = isoTpFrameOf(bytes, responseByte, id !== '');
     if (!frame) continue;
     if (frame.kind === IsoTpFrameKind.single) {
       if (states.delete(id)) lost.add(id);
-      add(id, frame.data, false);
+      addMessage(out, lost, responseByte, id, frame.data, false);
     } else if (frame.kind === IsoTpFrameKind.first) {
       if (states.delete(id)) lost.add(id);
       if (frame.data.length < frame.length) {
         states.set(id, { total: frame.length, buffer: frame.data.slice(), nextSequence: 1 });
       } else {
-        add(id, frame.data.slice(0, frame.length), false);
+        addMessage(out, lost, responseByte, id, frame.data.slice(0, frame.length), false);
       }
     } else {
       const state = states.get(id);
@@ -464,12 +489,17 @@ export function readReplyAssembly(
       state.nextSequence = (state.nextSequence + 1) % 16;
       if (state.buffer.length >= state.total) {
         states.delete(id);
-        add(id, state.buffer.slice(0, state.total), true);
+        addMessage(out, lost, responseByte, id, state.buffer.slice(0, state.total), true);
       }
     }
   }
   for (const id of states.keys()) lost.add(id);
-  if (brokenHeaderless.some((first) => first === null || first === responseByte)) lost.add('');
+  for (const first of brokenHeaderless) {
+    if (first === null || first === responseByte) {
+      lost.add('');
+      break;
+    }
+  }
   return { messages: out, incomplete: [...lost] };
 }
 

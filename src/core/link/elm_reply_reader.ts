@@ -21,8 +21,13 @@ const STALE_AT_COMMAND =
   /^AT(?:SPA?[0-9A-C]|SH[0-9A-F]+|CRA[0-9A-F]*|CAF[01]|CFC[01]|FCSM[012]|FCSH[0-9A-F]+|FCSD[0-9A-F]+|CEA(?:[0-9A-F]{2})?|TA[0-9A-F]{2}|CER[0-9A-F]{2}|AR|[DHSEL][01]|ST[0-9A-F]{2}|AT[012])$/;
 const CAN_FRAME_LINE = /^(?:[0-9A-F]{3}|[0-9A-F]{8})(?:[0-9A-F]{2}){2,8}$/;
 
+/** Whether the command begins with "AT", in either case. */
 export function isAtCommand(command: string): boolean {
-  return command.toUpperCase().startsWith('AT');
+  // Asked several times of every command: an ASCII command without an upper-case copy of it.
+  const c0 = command.charCodeAt(0);
+  const c1 = command.charCodeAt(1);
+  if (c0 > 0x7f || c1 > 0x7f) return command.toUpperCase().startsWith('AT');
+  return (c0 | 0x20) === 0x61 && (c1 | 0x20) === 0x74;
 }
 
 /** Lines of a reply: carriage returns as line breaks, lines trimmed, empty, "OK", "SEARCHING..." and "STOPPED"
@@ -91,6 +96,10 @@ export class ElmReplyReader {
   private _currentTiming: ObdReadTiming | null = null;
   /** The reply limit of the command in flight. */
   private readonly _replyLimitTimer: DeadlineTimer;
+  /** The reply the limit runs for, and the limit. */
+  private _replyLimited: Completer<string> | null = null;
+  private _replyLimitMs = 0;
+  private readonly _onReplyLimit = (): void => this._replyLimitReached();
   private _quietTimer: TimerHandle | null = null;
   private _atOkTimer: TimerHandle | null = null;
   private _atOkSeen = false;
@@ -162,15 +171,21 @@ export class ElmReplyReader {
 
   /** Starts the reply limit, once the command is written: the reply fails unless it ends within `ms`. */
   armReplyLimit(pending: Completer<string>, ms: number): void {
-    this._replyLimitTimer.set(ms, () => {
-      if (this._pendingResponse !== pending) return;
-      if (this._uds.answersAtWaitEnd(true)) {
-        this._completeAtWaitEnd('response_timeout');
-        return;
-      }
-      this._abandonPendingReply('response_timeout', this._receivedText);
-      pending.reject(new ElmTimeoutException('Timeout waiting for response', ms));
-    });
+    this._replyLimited = pending;
+    this._replyLimitMs = ms;
+    this._replyLimitTimer.set(ms, this._onReplyLimit);
+  }
+
+  private _replyLimitReached(): void {
+    const pending = this._replyLimited;
+    this._replyLimited = null;
+    if (pending === null || this._pendingResponse !== pending) return;
+    if (this._uds.answersAtWaitEnd(true)) {
+      this._completeAtWaitEnd('response_timeout');
+      return;
+    }
+    this._abandonPendingReply('response_timeout', this._receivedText);
+    pending.reject(new ElmTimeoutException('Timeout waiting for response', this._replyLimitMs));
   }
 
   /** The write of the command in flight failed: its failure line, and no reply awaited any more. The caller
@@ -231,7 +246,9 @@ export class ElmReplyReader {
   /** Text the adapter sent, `byteCount` bytes of it. */
   receive(text: string, byteCount: number): void {
     if (text.length === 0) return;
-    this._atBoundary.lastActivityAt = this._clock.monotonic();
+    // Only the wait after an AT reply asks when the adapter last sent something; every start of that wait
+    // takes the time anew.
+    if (this._atBoundary.pending) this._atBoundary.lastActivityAt = this._clock.monotonic();
     const debug = recordsDebug();
     if (debug) this._logChunk(text, byteCount);
     const pending = this._pendingResponse;

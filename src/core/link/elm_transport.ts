@@ -4,7 +4,8 @@ import { hasPlatform, platform } from '../../platform/platform';
 import { LogStore } from '../logging/log_store';
 import type { BleSession } from './ble_session';
 import { Completer } from './completer';
-import { elmCommandGapMs, ElmCommandQueue, type ElmContext } from './elm_command_queue';
+import { DeadlineTimer } from './deadline_timer';
+import { elmCommandGapMs, ElmCommandQueue, type ElmContext, type QueuedStep } from './elm_command_queue';
 import {
   elmWriteTimeoutMs,
   errorText,
@@ -85,6 +86,41 @@ function bytesToText(bytes: Uint8Array): string {
   return text;
 }
 
+/** One command on its way through the session's chain: what to send, its reply slot and its read timing. */
+class CommandStep implements QueuedStep {
+  readonly result = new Completer<string>();
+  private _timingFinished = false;
+
+  constructor(
+    private readonly _execute: (step: CommandStep) => Promise<void>,
+    private readonly _fastReads: ObdFastReadRun,
+    readonly command: string,
+    readonly timeoutMs: number,
+    readonly udsConfig: UdsWaitConfig | null,
+    /** The timing of a sensor read, null for other commands. */
+    readonly timing: ObdReadTiming | null,
+    /** See `ElmContext.supportProbe`. */
+    readonly probe: boolean,
+    readonly onReply: ((ending: ElmReplyEnding) => void) | undefined,
+  ) {}
+
+  async run(): Promise<void> {
+    try {
+      await this._execute(this);
+    } catch (error) {
+      this.finishTiming();
+      this.result.reject(error);
+    }
+  }
+
+  /** The read's timing counts once, however the step ends. */
+  finishTiming(): void {
+    if (this.timing === null || this._timingFinished) return;
+    this._timingFinished = true;
+    this._fastReads.readFinished(this.timing);
+  }
+}
+
 /** The one way to send a command to the adapter: one command at a time per BLE session, prompt and time-out
  * rules, exclusive holds, sensor-read pacing and a diagnostic trail in the log. Each job has its own part: the
  * session's command chain (`ElmCommandQueue`), the reader that decides when a reply is complete
@@ -101,12 +137,21 @@ export class ElmTransport {
   private _disposed = false;
   /** A write was given up at its limit: the adapter may hold part of a line. */
   private _lineCut = false;
+  /** The limit of the write under way: one timer for the transport, moved on at every write. */
+  private readonly _writeLimit: DeadlineTimer;
+  /** Told when a write is given up (its later packets do not go). Writes share it until one is given up. */
+  private _writeGivenUp = new AbortController();
+  /** The write under way, until it ends or is given up. */
+  private _writing: Completer<void> | null = null;
+  private readonly _onWriteLimit = (): void => this._giveUpWrite();
+  private readonly _executeStep = (step: CommandStep): Promise<void> => this._execute(step);
 
   constructor(session: BleSession, options: ElmTransportOptions = {}) {
     this.session = session;
     this._clock = options.clock ?? (hasPlatform() ? platform().clock : systemClock);
     this._queue = ElmCommandQueue.forSession(session.sessionNumber);
     this._fastReads = new ObdFastReadRun(session, this._clock);
+    this._writeLimit = new DeadlineTimer(this._clock);
     this._reader = new ElmReplyReader(session, this._clock, () => this.isConnected());
     this._notificationListener = session.notifications.listen((chunk) => this._onData(chunk));
   }
@@ -172,6 +217,8 @@ export class ElmTransport {
     if (this._disposed) return;
     this._disposed = true;
     this._fastReads.stop();
+    // A write under way keeps its limit: the session's next command waits for it to end or be given up.
+    if (this._writing === null) this._writeLimit.stop();
     this._reader.stopTimers();
     this._notificationListener();
     this._reader.failOnDispose();
@@ -224,40 +271,24 @@ export class ElmTransport {
     context: ElmContext | undefined,
     onReply?: (ending: ElmReplyEnding) => void,
   ): Promise<string> {
-    const udsConfig = context?.udsWaitConfig ?? null;
-    const sensorRead = ObdReadPacing.isSensorRead(command);
-    const result = new Completer<string>();
-    const timing = sensorRead ? this._fastReads.readQueued() : null;
-    let timingFinished = false;
-    const finishTiming = (): void => {
-      if (timing === null || timingFinished) return;
-      timingFinished = true;
-      this._fastReads.readFinished(timing);
-    };
-    const probe = context?.supportProbe === true;
-    const run = (): Promise<void> =>
-      this._execute(command, timeoutMs, udsConfig, timing, result, finishTiming, probe, onReply).then(
-        () => undefined,
-        (error: unknown) => {
-          finishTiming();
-          result.reject(error);
-        },
-      );
-    this._queue.enqueue(context?.exclusiveLease, run);
-    return result.promise;
+    const timing = ObdReadPacing.isSensorRead(command) ? this._fastReads.readQueued() : null;
+    const step = new CommandStep(
+      this._executeStep,
+      this._fastReads,
+      command,
+      timeoutMs,
+      context?.udsWaitConfig ?? null,
+      timing,
+      context?.supportProbe === true,
+      onReply,
+    );
+    this._queue.enqueue(context?.exclusiveLease, step);
+    return step.result.promise;
   }
 
   /** The command step: gap, AT tail, write, reply, pacing; the closing actions run before the next step. */
-  private async _execute(
-    command: string,
-    timeoutMs: number,
-    udsConfig: UdsWaitConfig | null,
-    timing: ObdReadTiming | null,
-    result: Completer<string>,
-    finishTiming: () => void,
-    probe = false,
-    onReply?: (ending: ElmReplyEnding) => void,
-  ): Promise<void> {
+  private async _execute(step: CommandStep): Promise<void> {
+    const { command, timeoutMs, udsConfig, timing, result, probe, onReply } = step;
     if (this._disposed) throw disposedError();
     const budget = udsConfig !== null ? new Stopwatch(this._clock) : null;
     if (timing !== null) {
@@ -302,7 +333,7 @@ export class ElmTransport {
       result.resolve(reply);
     } finally {
       this._queue.lastCompletedAt = this._clock.monotonic();
-      if (timing !== null) finishTiming();
+      if (timing !== null) step.finishTiming();
       this._reader.forgetTiming();
     }
   }
@@ -362,37 +393,42 @@ export class ElmTransport {
 
   /** One characteristic write that must finish within 4 s; the same limit ends the write's later packets. */
   private _writeWithLimit(command: string, fast: boolean): Promise<void> {
-    return new Promise<void>((resolve, reject) => {
-      let settled = false;
-      const givenUp = new AbortController();
-      const timer = this._clock.setTimeout(() => {
-        if (settled) return;
-        settled = true;
-        givenUp.abort();
-        this._lineCut = true;
-        reject(new ElmTimeoutException(`BLE write timeout after ${elmWriteTimeoutMs} ms`, elmWriteTimeoutMs));
-      }, elmWriteTimeoutMs);
-      let write: Promise<void>;
-      try {
-        write = this.session.writeCommand(command, fast, givenUp.signal);
-      } catch (error) {
-        write = Promise.reject(error);
-      }
-      write.then(
-        () => {
-          if (settled) return;
-          settled = true;
-          timer.cancel();
-          resolve();
-        },
-        (error: unknown) => {
-          if (settled) return;
-          settled = true;
-          timer.cancel();
-          reject(error);
-        },
-      );
-    });
+    const writing = new Completer<void>();
+    this._writing = writing;
+    this._writeLimit.set(elmWriteTimeoutMs, this._onWriteLimit);
+    let write: Promise<void>;
+    try {
+      write = this.session.writeCommand(command, fast, this._writeGivenUp.signal);
+    } catch (error) {
+      write = Promise.reject(error);
+    }
+    write.then(
+      () => this._writeEnded(writing, null),
+      (error: unknown) => this._writeEnded(writing, { error }),
+    );
+    return writing.promise;
+  }
+
+  private _writeEnded(writing: Completer<void>, failure: { readonly error: unknown } | null): void {
+    if (this._writing !== writing) return;
+    this._writing = null;
+    if (this._disposed) this._writeLimit.stop();
+    else this._writeLimit.clear();
+    if (failure === null) writing.resolve();
+    else writing.reject(failure.error);
+  }
+
+  private _giveUpWrite(): void {
+    const writing = this._writing;
+    if (writing === null) return;
+    this._writing = null;
+    if (this._disposed) this._writeLimit.stop();
+    this._writeGivenUp.abort();
+    this._writeGivenUp = new AbortController();
+    this._lineCut = true;
+    writing.reject(
+      new ElmTimeoutException(`BLE write timeout after ${elmWriteTimeoutMs} ms`, elmWriteTimeoutMs),
+    );
   }
 
   private _onData(chunk: Uint8Array): void {

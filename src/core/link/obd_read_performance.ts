@@ -36,6 +36,32 @@ const UNCLEAN = /ERROR|STOPPED|NODATA|BUSY|UNABLE|\?/;
 /** Answered sensor reads in a row after which a conservative gap ends: a slow adapter keeps the gap for the
  * reads after a failure, and one silent sensor does not hold a healthy adapter at it for the whole session. */
 export const conservativeGapRecoveryReads = 10;
+/** What a command is to the pacing, worked out once per command text. */
+interface SensorReadKind {
+  /** "ATRV", or a service 01 request of a value PID. */
+  readonly sensorRead: boolean;
+  /** "ATRV": a clean answer is a voltage. */
+  readonly voltage: boolean;
+  /** A service 01 value PID: the compact answer a clean reply holds ("410C"). */
+  readonly answer: string | null;
+}
+
+/** The kinds of the command texts seen so far: a session sends the same few over and over. */
+const sensorReadKinds = new Map<string, SensorReadKind>();
+const sensorReadKindsKept = 256;
+
+function sensorReadKindOf(command: string): SensorReadKind {
+  const known = sensorReadKinds.get(command);
+  if (known !== undefined) return known;
+  const c = ObdReadPacing._compact(command);
+  const m = SENSOR_PID.exec(c);
+  const valuePid = m !== null && (Number.parseInt(m[1]!, 16) & 0x1f) !== 0;
+  const voltage = c === 'ATRV';
+  const kind = { sensorRead: voltage || valuePid, voltage, answer: valuePid ? `41${c.slice(2)}` : null };
+  if (sensorReadKinds.size >= sensorReadKindsKept) sensorReadKinds.clear();
+  sensorReadKinds.set(command, kind);
+  return kind;
+}
 
 /** Per-session record that decides whether sensor reads are reliable enough to skip the command gap. */
 export class ObdReadPacing {
@@ -53,10 +79,7 @@ export class ObdReadPacing {
 
   /** "ATRV", or a service 01 request of a value PID (not a support bitmap 00, 20, 40, ...). */
   static isSensorRead(command: string): boolean {
-    const c = ObdReadPacing._compact(command);
-    if (c === 'ATRV') return true;
-    const m = SENSOR_PID.exec(c);
-    return m !== null && (Number.parseInt(m[1]!, 16) & 0x1f) !== 0;
+    return sensorReadKindOf(command).sensorRead;
   }
 
   /** Whether the pacing may skip the gap for a sensor read now. */
@@ -67,11 +90,8 @@ export class ObdReadPacing {
   /** Whether a finished sensor read was clean: ended cleanly, fitting its command, no failure marker. */
   static isClean(command: string, response: string, completedCleanly: boolean): boolean {
     const r = ObdReadPacing._compact(response);
-    const c = ObdReadPacing._compact(command);
-    let fits: boolean;
-    if (c === 'ATRV') fits = VOLTAGE.test(r);
-    else if (ObdReadPacing.isSensorRead(c)) fits = r.includes(`41${c.slice(2)}`);
-    else fits = false;
+    const kind = sensorReadKindOf(command);
+    const fits = kind.voltage ? VOLTAGE.test(r) : kind.answer !== null && r.includes(kind.answer);
     return completedCleanly && fits && !UNCLEAN.test(r);
   }
 

@@ -193,13 +193,8 @@ export function findHeader(bytes: readonly number[], pid: number): number {
  * and sequence and cut to that length. Messages without a reply id (headers off) are left to
  * `unframedMode1PidData`.
  */
-export function extractMode1Frames(reply: ElmReply): CanReplyFrame[] {
-  const frames = [...reply.frames];
-  for (const message of reply.messages(0x41)) {
-    if (message.multiFrame && message.replyId !== '')
-      frames.push({ replyId: message.replyId, data: message.bytes });
-  }
-  return frames;
+export function extractMode1Frames(reply: ElmReply): readonly CanReplyFrame[] {
+  return reply.answerFrames(0x41);
 }
 
 /**
@@ -234,10 +229,8 @@ export function unframedMode1PidData(reply: ElmReply, pid: number): number[] | n
 
 /** Whether a reply carries the answer of a service 01 PID, in a frame or without one. */
 export function replyCarriesMode1Pid(reply: ElmReply, pid: number): boolean {
-  return (
-    extractMode1Frames(reply).some((f) => findHeader(f.data, pid) >= 0) ||
-    unframedMode1PidData(reply, pid) !== null
-  );
+  for (const frame of extractMode1Frames(reply)) if (findHeader(frame.data, pid) >= 0) return true;
+  return unframedMode1PidData(reply, pid) !== null;
 }
 
 /**

@@ -48,13 +48,23 @@ export function preferredMode1CanId(sessionKey: string): string {
   return preferredMode1CanIdsBySession.get(sessionKey) ?? defaultMode1CanId;
 }
 
-/** The frames in the order a read chooses from them: the engine module (7E8, 18DAF110) first, then the others
- * by their reply id, lowest first, whatever order they came in and whatever the session read before. */
-function rankedFrames(frames: readonly CanReplyFrame[]): CanReplyFrame[] {
-  const engine = (f: CanReplyFrame): boolean => isPreferredMode1CanId(f.replyId, defaultMode1CanId);
-  return [...frames].sort(
-    (a, b) => Number(engine(b)) - Number(engine(a)) || compareReplyIds(a.replyId, b.replyId),
-  );
+/** The order a read chooses frames in: the engine module (7E8, 18DAF110) first, then the others by their reply
+ * id, lowest first, whatever order they came in and whatever the session read before. */
+function rankFrames(a: CanReplyFrame, b: CanReplyFrame): number {
+  return Number(isEngineFrame(b)) - Number(isEngineFrame(a)) || compareReplyIds(a.replyId, b.replyId);
+}
+
+function isEngineFrame(frame: CanReplyFrame): boolean {
+  return isPreferredMode1CanId(frame.replyId, defaultMode1CanId);
+}
+
+/** The frame a read chooses (`rankFrames`; of frames that rank alike, the first), or undefined for none. */
+function bestFrame(frames: readonly CanReplyFrame[]): CanReplyFrame | undefined {
+  let best = frames[0];
+  for (let i = 1; i < frames.length; i++) {
+    if (rankFrames(frames[i]!, best!) < 0) best = frames[i];
+  }
+  return best;
 }
 
 /**
@@ -69,14 +79,15 @@ export function selectPreferredMode1Frame(
   accept: (data: readonly number[]) => boolean,
   pid?: number,
 ): Mode1FrameSelection | null {
-  const candidates = extractMode1Frames(reply).filter((f) => accept(f.data));
+  const candidates: CanReplyFrame[] = [];
+  for (const frame of extractMode1Frames(reply)) if (accept(frame.data)) candidates.push(frame);
   const first = candidates[0];
   if (first === undefined) return null;
   const announcers = pid === undefined ? undefined : announcersBySession.get(sessionKey)?.get(pid);
   const announced =
     announcers === undefined ? [] : candidates.filter((f) => announcers.has(f.replyId.toUpperCase()));
   const pool = announced.length > 0 ? announced : candidates;
-  const chosen = rankedFrames(pool)[0] ?? first;
+  const chosen = bestFrame(pool) ?? first;
   const preferredId = preferredMode1CanId(sessionKey);
   if (isPreferredMode1CanId(chosen.replyId, defaultMode1CanId)) {
     // The engine module answered: it is the preferred module from now on.
@@ -107,7 +118,7 @@ export function replyWithoutOthersDamage(reply: ElmReply, pid: number): ElmReply
   const carried = extractMode1Frames(ElmReply.of(reply.lines.map((l) => l.data).join('\n'))).filter(
     (f) => findHeader(f.data, pid) >= 0,
   );
-  const chosen = rankedFrames(carried)[0]?.replyId.toUpperCase();
+  const chosen = bestFrame(carried)?.replyId.toUpperCase();
   if (chosen === undefined || ids.includes(chosen)) return null;
   return ElmReply.of(
     reply.lines
