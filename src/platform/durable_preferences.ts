@@ -5,6 +5,7 @@
  * first and the store's own value where no file exists yet (values from before these files were kept); the
  * store is still written after the file, for the readers that peek at it before the app's code runs. A
  * removal leaves a file that says so, so that the store's older copy does not come back after a kill. */
+import { writeFileAtomically } from './atomic_write';
 import { joinPath, type Files } from './files';
 import type { Preferences } from './preferences';
 
@@ -119,9 +120,10 @@ export class DurablePreferences implements Preferences {
       .then(async () => {
         const folder = await this.folderPath();
         const target = joinPath(folder, preferenceFileName(key));
-        const passing = passingName(target);
-        await this.files.writeText(passing, JSON.stringify({ v: value }));
-        await this.files.rename(passing, target);
+        await writeFileAtomically(this.files, target, JSON.stringify({ v: value }), {
+          temporary: passingName(target),
+          keepAfterFailedRename: true,
+        });
         // The file holds the value now; the store's copy serves only the readers that peek at it.
         await toStore().catch(() => undefined);
       });

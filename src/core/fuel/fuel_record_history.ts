@@ -3,6 +3,7 @@
 // changed; recovery closes files that an interrupted run left without an end line.
 import type { Clock } from '../../platform/clock';
 import { baseName, dirName, joinPath, type Files, type FileStat } from '../../platform/files';
+import { temporaryPathFor, writeFileAtomically } from '../../platform/atomic_write';
 import { platform } from '../../platform/platform';
 import { LazyAttempt } from '../../platform/lazy_attempt';
 import {
@@ -219,18 +220,16 @@ export class FuelRecordHistory {
 
   private async _writeIndex(index: Map<string, IndexEntry>): Promise<void> {
     const dir = await this._directory();
-    await this.files.mkdirs(dir);
     const target = joinPath(dir, FUEL_HISTORY_INDEX);
-    const temp = `${target}.${runId}.${this._env.clock.now() * 1000}.tmp`;
     const entries: JsonFields = { fields: [...index].map(([k, e]) => [k, entryToJson(e)] as const) };
-    await this.files.writeText(temp, encodeJson(obj(['owner_id', this.ownerId], ['entries', entries])));
-    await this.files.flush(temp);
-    try {
-      await this.files.rename(temp, target);
-    } catch {
-      if (await this.files.exists(target)) await this.files.delete(target);
-      await this.files.rename(temp, target);
-    }
+    await writeFileAtomically(
+      this.files,
+      target,
+      encodeJson(obj(['owner_id', this.ownerId], ['entries', entries])),
+      {
+        temporary: temporaryPathFor(target, runId, this._env.clock.now()),
+      },
+    );
   }
 
   /** The regular ".jsonl" files directly in the folder, with their status. */

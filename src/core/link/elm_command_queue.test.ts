@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { watch } from '../../../test/support/settle_watch';
-import { open, setUpTranscriptTransportTests } from './elm_transport_test_kit';
+import { open, setUpTranscriptTransportTests } from '../../../test/support/elm_transport_test_kit';
 import { ElmTransport } from './elm_transport';
 import type { ElmContext } from './elm_command_queue';
 import { computeElmCommandGapDelay } from './elm_command_queue';

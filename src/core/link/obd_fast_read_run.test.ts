@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { watch } from '../../../test/support/settle_watch';
-import { open, setUpTranscriptTransportTests } from './elm_transport_test_kit';
+import { open, setUpTranscriptTransportTests } from '../../../test/support/elm_transport_test_kit';
 import { AppLogger } from '../logging/app_logger';
 
 setUpTranscriptTransportTests();

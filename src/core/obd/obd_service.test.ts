@@ -14,7 +14,7 @@ import {
   setupHead,
   value,
   setUpObdServiceTests,
-} from './obd_service_test_kit';
+} from '../../../test/support/obd_service_test_kit';
 
 setUpObdServiceTests();
 

@@ -1,6 +1,6 @@
-// OBD-II over the ELM327 adapter: adapter set-up and protocol detection, service 01 reads with the choice of the
-// answering module, supported PIDs, trouble codes (03, 07, 0A, clear with 04), vehicle information (09), the
-// emissions pre-check, and monitor results (05, 06).
+// OBD-II over the ELM327 adapter: adapter set-up (its command sequence in obd_elm_setup.ts), service 01 reads
+// with the choice of the answering module, supported PIDs, trouble codes (03, 07, 0A, clear with 04), vehicle
+// information (09), the emissions pre-check (judged in obd_annual_precheck.ts), and monitor results (05, 06).
 //
 // An ObdService is a light object around one transport; several may exist for one BLE session. What must outlive
 // one object (whether the adapter is set up, a set-up in progress) lives in the module-level maps below, keyed by
@@ -8,14 +8,7 @@
 // the same way by obd_service_mode1_choice.ts.
 import { systemClock, type Clock } from '../../platform/clock';
 import { hasPlatform, platform } from '../../platform/platform';
-import {
-  ElmDetectedProtocolCache,
-  ElmProtocolStore,
-  elmProtocolCommand,
-  elmProtocolNumber,
-  ElmProtocolMode,
-  parseProtocolNumber,
-} from '../link/elm_protocol';
+import { ElmDetectedProtocolCache, ElmProtocolStore, ElmProtocolMode } from '../link/elm_protocol';
 import {
   ElmTimeoutException,
   type ElmContext,
@@ -23,10 +16,11 @@ import {
   type ElmTransport,
 } from '../link/elm_transport';
 import { ElmLineFlag, ElmReply } from '../link/elm_reply';
-import { AppLogger } from '../logging/app_logger';
 import { hex2 } from '../hex';
 import { DecodeLine, MonitorInfoEntry, ObdAnnualPrecheckResult, PidInfo } from './obd_models';
-import { precheckMonitorStatus, wholeCarMonitorStatusData } from './obd_monitor_status';
+import { wholeCarMonitorStatusData } from './obd_monitor_status';
+import { readAnnualPrecheck } from './obd_annual_precheck';
+import { runElmSetup } from './obd_elm_setup';
 import { readMode9Items, readMode9VinOnly, type Mode9InfoKey, type Mode9ReadIo } from './obd_mode9_read';
 import { readMonitorResults, type MonitorReadIo } from './obd_monitor_read';
 import { loadValueDecoders, loadedValueDecoders } from './obd_value_decoders';
@@ -61,7 +55,7 @@ import {
   type ServiceReply,
 } from './obd_service_frames';
 
-export const noValidProbeResponseMessage = 'No valid 0100 response after initialization';
+export { noValidProbeResponseMessage } from './obd_elm_setup';
 
 /** Supported service 01 PIDs found by walking the support bitmaps 0x00 to 0x80. */
 export interface SupportedPidDiscovery {
@@ -141,52 +135,13 @@ export class ObdService {
   }
 
   /** One run of the set-up command sequence, with the probes and, in automatic mode, protocol detection. */
-  async _doInitializeElm(mode: ElmProtocolMode): Promise<void> {
-    const deviceId = this.transport.deviceId;
-    const automatic = mode === ElmProtocolMode.auto;
-
-    await this._send('ATZ');
-    await this._wait(800);
-    for (const command of ['ATE0', 'ATL0', 'ATS0', 'ATAR', 'ATH1']) {
-      const answer = await this._send(command);
-      // An adapter without ATS (or one that refuses it) keeps the blanks between bytes: the replies are read
-      // either way, and the log says which adapter this is.
-      if (command === 'ATS0' && ElmReply.of(answer).withoutEcho(command).textLines.length > 0)
-        AppLogger.instance.warn(`[OBD] ATS0 not accepted (${answer.trim()}): replies keep their blanks`);
-      await this._wait(100);
-    }
-    const cached = automatic ? ElmDetectedProtocolCache.load(deviceId) : null;
-    await this._send(cached !== null ? `ATSP${cached}` : elmProtocolCommand(mode));
-    await this._wait(100);
-    await this._send('ATAT1');
-    await this._wait(100);
-    await this._send('ATSTFF');
-    await this._wait(120);
-
-    let ok = (await this._probe(0x0c, 15000, 4)) || (await this._probe(0x00, 25000, 5));
-
-    if (!automatic) {
-      ElmDetectedProtocolCache.save(deviceId, elmProtocolNumber(mode));
-    } else if (cached !== null && ok) {
-      ElmDetectedProtocolCache.save(deviceId, cached);
-    } else {
-      if (cached !== null) {
-        // The remembered protocol no longer answers: search again.
-        await this._send('ATSP0');
-        await this._wait(100);
-        ok = (await this._probe(0x0c, 15000, 2)) || (await this._probe(0x00, 20000, 3));
-      }
-      const number = parseProtocolNumber(await this._send('ATDPN'));
-      if (number !== null && number > 0) {
-        ElmDetectedProtocolCache.save(deviceId, number);
-        await this._send(`ATSP${number}`);
-        await this._wait(120);
-        if (!ok) ok = await this._probe(0x00, 20000, 3);
-      }
-    }
-
-    await this._send('ATST64');
-    if (!ok) throw new Error(noValidProbeResponseMessage);
+  _doInitializeElm(mode: ElmProtocolMode): Promise<void> {
+    return runElmSetup(mode, {
+      deviceId: this.transport.deviceId,
+      send: (command) => this._send(command),
+      wait: (ms) => this._wait(ms),
+      probe: (pid, timeoutMs, attempts) => this._probe(pid, timeoutMs, attempts),
+    });
   }
 
   private async _probe(pid: number, timeoutMs: number, attempts: number): Promise<boolean> {
@@ -477,52 +432,20 @@ export class ObdService {
    * and not ready, no stored code is present, every module's stored codes came whole, and PID 01 gave readable
    * readiness data at all.
    */
-  async readAnnualPrecheck(): Promise<ObdAnnualPrecheckResult> {
-    const info = await this.readMode9Info();
-    const statusReply = await this._sendMode1PidWithRetry(0x01, 12000, { attempts: 3 });
-    // Bytes the adapter flags as damaged are no readiness data, as for any service 01 read.
-    const statusData =
-      statusReply.damaged || statusReply.adapterError
-        ? null
-        : this._extractMode1PidData(statusReply, 0x01, { wholeCar: true });
-    const status = precheckMonitorStatus(statusData);
-    const { codes, cut } = await this._readPrecheckCodes();
-    const incomplete = status.monitors.filter((m) => m.supported && !m.ready).length;
-    return new ObdAnnualPrecheckResult({
-      vin: info.get('vin') ?? null,
-      ecuIdentifier: info.get('calibration_id') ?? info.get('ecu_name') ?? null,
-      cvn: info.get('cvn') ?? null,
-      milOn: status.milOn,
-      mode03Dtcs: codes,
-      requiredMonitors: status.monitors,
-      incompleteRequiredCount: incomplete,
-      // A module whose stored codes came incomplete has codes that are not known: no compliance.
-      compliant:
-        status.valid &&
-        !status.milOn &&
-        incomplete <= 2 &&
-        codes.length === 0 &&
-        status.codeCount === 0 &&
-        cut.length === 0,
-      // An unreadable status leaves the MIL and the monitors unknown: the result says so instead of "off".
-      monitorStatusNotRead: status.valid ? null : statusReply.text.trim(),
-      storedCodeCount: status.valid ? status.codeCount : null,
-      mode03IncompleteModules: cut,
+  readAnnualPrecheck(): Promise<ObdAnnualPrecheckResult> {
+    return readAnnualPrecheck({
+      readMode9Info: () => this.readMode9Info(),
+      readStatus: async () => {
+        const reply = await this._sendMode1PidWithRetry(0x01, 12000, { attempts: 3 });
+        // Bytes the adapter flags as damaged are no readiness data, as for any service 01 read.
+        const data =
+          reply.damaged || reply.adapterError
+            ? null
+            : this._extractMode1PidData(reply, 0x01, { wholeCar: true });
+        return { text: reply.text, data };
+      },
+      readStoredCodes: () => this.readDtcs('03'),
     });
-  }
-
-  /** The stored codes of the pre-check as `readDtcMode` reads them, except that a module whose answer came
-   * incomplete is answered by name instead of failing the pre-check: the other parts of it stand. */
-  private async _readPrecheckCodes(): Promise<{ readonly codes: string[]; readonly cut: string[] }> {
-    try {
-      const read = await this.readDtcs('03');
-      const missing = read.notSupported ? read.leftOut[0] : read.notAnswered[0];
-      if (missing !== undefined) throw missing;
-      return { codes: [...read.codes], cut: (read.incomplete ?? []).map((e) => e.replyId) };
-    } catch (error) {
-      if (error instanceof ObdIncompleteAnswerError) return { codes: [], cut: [error.replyId] };
-      throw error;
-    }
   }
 
   /** Runs a service 09 action with the adapter's longest reply wait, restoring the normal wait afterwards. */

@@ -14,7 +14,7 @@ describe('value decoders that could not be fetched', () => {
     const { setPlatform } = await import('../../platform/platform');
     const { closeTranscriptLinks } = await import('../../../test/support/transcript_link');
     const { ObdService } = await import('./obd_service');
-    const { open, value } = await import('./obd_service_test_kit');
+    const { open, value } = await import('../../../test/support/obd_service_test_kit');
     vi.useFakeTimers();
     installFakePlatform();
     try {

@@ -3,7 +3,14 @@ import { ElmDetectedProtocolCache } from '../link/elm_protocol';
 import { FriendlyError } from '../link/friendly_error';
 import { ObdReplyError, type ObdReadFailure } from './obd_read_failure';
 import { ObdAdapterError } from './obd_service_frames';
-import { deviceId, failure, open, run, value, setUpObdServiceTests } from './obd_service_test_kit';
+import {
+  deviceId,
+  failure,
+  open,
+  run,
+  value,
+  setUpObdServiceTests,
+} from '../../../test/support/obd_service_test_kit';
 
 setUpObdServiceTests();
 

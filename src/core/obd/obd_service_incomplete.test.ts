@@ -6,7 +6,15 @@ import { describe, expect, it } from 'vitest';
 import { ElmDetectedProtocolCache } from '../link/elm_protocol';
 import { pidReadFailure } from './obd_read_failure';
 import { ObdAdapterError, ObdIncompleteAnswerError } from './obd_service_frames';
-import { deviceId, failure, noData, ok, open, setUpObdServiceTests, value } from './obd_service_test_kit';
+import {
+  deviceId,
+  failure,
+  noData,
+  ok,
+  open,
+  setUpObdServiceTests,
+  value,
+} from '../../../test/support/obd_service_test_kit';
 
 setUpObdServiceTests();
 

@@ -11,7 +11,7 @@ import {
   setupHead,
   value,
   setUpObdServiceTests,
-} from './obd_service_test_kit';
+} from '../../../test/support/obd_service_test_kit';
 
 setUpObdServiceTests();
 

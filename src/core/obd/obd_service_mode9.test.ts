@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ElmTimeoutException } from '../link/elm_transport';
 import { ObdAdapterError } from './obd_service_frames';
-import { attempts, failure, noData, ok, open, value, setUpObdServiceTests } from './obd_service_test_kit';
+import {
+  attempts,
+  failure,
+  noData,
+  ok,
+  open,
+  value,
+  setUpObdServiceTests,
+} from '../../../test/support/obd_service_test_kit';
 
 setUpObdServiceTests();
 

@@ -7,7 +7,15 @@ import { ElmDetectedProtocolCache } from '../link/elm_protocol';
 import { ObdReplyError } from './obd_read_failure';
 import { clearWentUnanswered } from './obd_service_dtc';
 import { ObdNegativeResponseError } from './obd_service_frames';
-import { deviceId, failure, noData, ok, open, setUpObdServiceTests, value } from './obd_service_test_kit';
+import {
+  deviceId,
+  failure,
+  noData,
+  ok,
+  open,
+  setUpObdServiceTests,
+  value,
+} from '../../../test/support/obd_service_test_kit';
 
 setUpObdServiceTests();
 

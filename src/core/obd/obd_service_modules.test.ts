@@ -3,7 +3,14 @@
 // service 06 records of every module, and calibration ids and CVNs listed in one module order.
 import { describe, expect, it } from 'vitest';
 import { ElmDetectedProtocolCache } from '../link/elm_protocol';
-import { deviceId, noData, ok, open, setUpObdServiceTests, value } from './obd_service_test_kit';
+import {
+  deviceId,
+  noData,
+  ok,
+  open,
+  setUpObdServiceTests,
+  value,
+} from '../../../test/support/obd_service_test_kit';
 
 setUpObdServiceTests();
 

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { attempts, noData, open, value, setUpObdServiceTests } from './obd_service_test_kit';
+import {
+  attempts,
+  noData,
+  open,
+  value,
+  setUpObdServiceTests,
+} from '../../../test/support/obd_service_test_kit';
 
 setUpObdServiceTests();
 

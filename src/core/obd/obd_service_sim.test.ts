@@ -3,8 +3,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SimBleOptions, SimProfileName } from '../../platform/sim';
 import { ElmDetectedProtocolCache } from '../link/elm_protocol';
-import { settled } from '../link/service_run_test_kit';
-import { connectSim, setUpSimLinkTests, type SimLink } from '../link/sim_link_test_kit';
+import { settled } from '../../../test/support/service_run_test_kit';
+import { connectSim, setUpSimLinkTests, type SimLink } from '../../../test/support/sim_link_test_kit';
 import { LogStore } from '../logging/log_store';
 import { ObdService } from './obd_service';
 import { ObdIncompleteAnswerError } from './obd_service_frames';

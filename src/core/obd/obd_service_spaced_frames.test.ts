@@ -4,7 +4,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ElmDetectedProtocolCache } from '../link/elm_protocol';
 import { AppLogger } from '../logging/app_logger';
-import { deviceId, ok, open, rpmAnswer, setUpObdServiceTests, value } from './obd_service_test_kit';
+import {
+  deviceId,
+  ok,
+  open,
+  rpmAnswer,
+  setUpObdServiceTests,
+  value,
+} from '../../../test/support/obd_service_test_kit';
 
 setUpObdServiceTests();
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hasReading, PidInfo, type PidReadStatus, type PidReadingKind } from './obd_models';
-import { open, setUpObdServiceTests, value } from './obd_service_test_kit';
+import { open, setUpObdServiceTests, value } from '../../../test/support/obd_service_test_kit';
 
 setUpObdServiceTests();
 

@@ -7,7 +7,7 @@ import {
 } from '../../../test/support/transcript_link';
 import { setPlatform } from '../../platform/platform';
 import { ElmCommandNotSentException, ElmTimeoutException } from '../link/elm_transport';
-import { settled } from '../link/service_run_test_kit';
+import { settled } from '../../../test/support/service_run_test_kit';
 import { AppLogger } from '../logging/app_logger';
 import { isCanFrameLine } from './oem_adapter_setup';
 import { failureText } from './oem_failures';

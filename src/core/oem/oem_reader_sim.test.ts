@@ -2,8 +2,8 @@
 // transport, with the adapter's 30 ms latency and notifications cut at random places.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimControl } from '../../platform/sim';
-import { settled } from '../link/service_run_test_kit';
-import { connectSim, setUpSimLinkTests } from '../link/sim_link_test_kit';
+import { settled } from '../../../test/support/service_run_test_kit';
+import { connectSim, setUpSimLinkTests } from '../../../test/support/sim_link_test_kit';
 import { AppLogger } from '../logging/app_logger';
 import { OemPid } from './oem_pid';
 import { OemReadCancellationToken } from './oem_read_cancellation';

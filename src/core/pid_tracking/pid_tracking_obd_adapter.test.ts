@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { openTranscriptLink } from '../../../test/support/transcript_link';
 import { setUpTranscriptLinkTests } from '../../../test/support/transcript_link_test_kit';
-import { settled as settle } from '../link/service_run_test_kit';
+import { settled as settle } from '../../../test/support/service_run_test_kit';
 import { ObdService } from '../obd/obd_service';
 import { PidTrackingCatalog } from './pid_tracking_catalog';
 import { _statusFrom, PidTrackingObdAdapter } from './pid_tracking_obd_adapter';

@@ -1,6 +1,7 @@
 import type { Clock } from '../../platform/clock';
 import type { CryptoPort } from '../../platform/crypto';
 import { baseName, joinPath, type Files } from '../../platform/files';
+import { temporaryPathFor, writeFileAtomically } from '../../platform/atomic_write';
 
 export interface BundledDatabaseAssetPorts {
   readonly files: Files;
@@ -95,17 +96,12 @@ export class BundledDatabaseAsset {
     const { files, clock } = this._ports;
     const target = this.snapshotPath(directory, digest ?? (await this.digestOf(bytes)));
     if (await this._holds(target, bytes)) return target;
-    await files.mkdirs(directory);
     processToken ??= this._ports.crypto.uuidV4().replace(/-/g, '');
-    const temporary = `${target}.${processToken}.${Math.round(clock.now() * 1000)}.tmp`;
-    try {
-      await files.writeBytes(temporary, bytes);
-      await files.flush(temporary);
+    await writeFileAtomically(files, target, bytes, {
+      temporary: temporaryPathFor(target, processToken, clock.now()),
       // Another installer may have finished first: keep its file.
-      if (!(await this._holds(target, bytes))) await files.rename(temporary, target);
-    } finally {
-      if (await files.exists(temporary)) await files.delete(temporary);
-    }
+      beforeRename: async () => !(await this._holds(target, bytes)),
+    });
     return target;
   }
 

@@ -7,7 +7,7 @@ import {
 } from '../../../test/support/transcript_link';
 import { setPlatform } from '../../platform/platform';
 import { ElmDetectedProtocolCache, elmProtocolModePreferenceKey } from '../link/elm_protocol';
-import { recordSteps, settled } from '../link/service_run_test_kit';
+import { recordSteps, settled } from '../../../test/support/service_run_test_kit';
 import { Dtc, Ecu, EcuDtcGroup, UdsReadStatus, type EcuFields } from './uds_models';
 import { UdsClearFailureReason, UdsClearResult, UdsClearStatus } from './uds_clear_result';
 import {

@@ -2,8 +2,8 @@
 // 30 ms latency and notifications cut at random places; the modules come from the reference database seed.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { referenceSeedSql, serveDatabase, setUpTempRoot } from '../../../test/support/reference_db_test_kit';
-import { settled } from '../link/service_run_test_kit';
-import { connectSim, setUpSimLinkTests } from '../link/sim_link_test_kit';
+import { settled } from '../../../test/support/service_run_test_kit';
+import { connectSim, setUpSimLinkTests } from '../../../test/support/sim_link_test_kit';
 import type { EcuDtcGroup } from './uds_models';
 import { ConfigStore } from './config_store';
 import { classifyClearVerification, clearVerificationTargets } from './uds_clear_verification';

@@ -27,6 +27,7 @@ import { durationLabel, historyEndStatus, historyMetric } from './fuel_page_text
 import { FuelRecordHistoryController, type FuelHistoryPages } from './fuel_record_history_controller';
 import { Icon } from '../../common/widgets/icon';
 import { CardDeleteButton } from '../../common/widgets/card_delete_button';
+import { CentredColumn } from '../../common/widgets/centred_column';
 import { EmptyHistory } from '../../common/widgets/empty_history';
 import { useLongPress, usePullToRefresh } from '../../common/list_gestures';
 import { ScrollColumn } from '../../common/widgets/scroll_column';
@@ -245,23 +246,10 @@ export function FuelRecordHistoryPage({ history }: { readonly history: FuelHisto
     );
   } else if (controller.loadFailed && records.length === 0) {
     body = (
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          px: 3,
-        }}
-        data-testid="fuel-history-error"
-      >
-        <Typography color="text.secondary" sx={{ textAlign: 'center' }}>
-          {l10n.fuelHistoryLoadFailed}
-        </Typography>
+      <CentredColumn gap={2} testId="fuel-history-error">
+        <Typography color="text.secondary">{l10n.fuelHistoryLoadFailed}</Typography>
         {retryButton}
-      </Box>
+      </CentredColumn>
     );
   } else if (records.length === 0) {
     body = <EmptyHistory testId="fuel-history-empty" />;

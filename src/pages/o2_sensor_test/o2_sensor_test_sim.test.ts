@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/support/fake_platform';
 import { withRandomChunks } from '../../../test/support/chunked_central';
-import { value as settled } from '../../core/obd/obd_service_test_kit';
+import { value as settled } from '../../../test/support/obd_service_test_kit';
 import { BleSession } from '../../core/link/ble_session';
 import { ElmDetectedProtocolCache } from '../../core/link/elm_protocol';
 import { ElmTransport } from '../../core/link/elm_transport';

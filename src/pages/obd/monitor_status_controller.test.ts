@@ -8,7 +8,12 @@ import {
   readinessReportText,
   readinessValueText,
 } from './monitor_status_controller';
-import { FakeObdLink, recordingHost, settle, testL10n as l10n } from './obd_screen_test_kit';
+import {
+  FakeObdLink,
+  recordingHost,
+  settle,
+  testL10n as l10n,
+} from '../../../test/support/obd_screen_test_kit';
 import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
 
 /** A value, a failure, decode lines, or a reply without a value (`{ raw }`). */

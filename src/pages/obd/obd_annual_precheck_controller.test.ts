@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { ObdAnnualPrecheckResult, ReadinessMonitorStatus } from '../../core/obd/obd_models';
 import { ObdAnnualPrecheckController, precheckReportText } from './obd_annual_precheck_controller';
-import { FakeObdLink, recordingHost, testL10n as l10n, settle } from './obd_screen_test_kit';
+import {
+  FakeObdLink,
+  recordingHost,
+  testL10n as l10n,
+  settle,
+} from '../../../test/support/obd_screen_test_kit';
 import { BleLinkError } from '../../platform/ble_central';
 import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
 

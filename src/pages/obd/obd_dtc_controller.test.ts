@@ -5,12 +5,12 @@ import {
   ObdIncompleteAnswerError,
   ObdNegativeResponseError,
 } from '../../core/obd/obd_service_frames';
-import { FakeObdLink, testL10n as l10n } from './obd_screen_test_kit';
+import { FakeObdLink, testL10n as l10n } from '../../../test/support/obd_screen_test_kit';
 import type { ClearDtcResult, DtcRead } from '../../core/obd/obd_service_dtc';
 import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
 import { clearOutcomeOf } from './obd_dtc_controller';
 import { formatDateTime } from '../../l10n/intl_format';
-import { open, setUpObdServiceTests, value } from '../../core/obd/obd_service_test_kit';
+import { open, setUpObdServiceTests, value } from '../../../test/support/obd_service_test_kit';
 import {
   dtcReportText,
   dtcStateFromReport,

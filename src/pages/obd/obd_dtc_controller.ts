@@ -6,29 +6,32 @@ import type { ElmTransport } from '../../core/link/elm_transport';
 import { AppLogger } from '../../core/logging/app_logger';
 import { ObdService } from '../../core/obd/obd_service';
 import { clearWentUnanswered, type ClearDtcResult, type DtcRead } from '../../core/obd/obd_service_dtc';
-import {
-  errorFailure,
-  failureFromJson,
-  failureToJson,
-  type ObdReadFailure,
-} from '../../core/obd/obd_read_failure';
+import { errorFailure, type ObdReadFailure } from '../../core/obd/obd_read_failure';
 import { formatDateTime } from '../../l10n/intl_format';
 import { hasPlatform, platform } from '../../platform/platform';
 import { notReadText, readFailureText } from '../obd_shared/obd_read_failure';
 import {
   dtcEmptyListIsNone,
   dtcSectionNote,
-  dtcSectionNoteFromJson,
   dtcSectionNoteLines,
-  dtcSectionNoteToJson,
-  emptyDtcSectionNote,
   type DtcSectionNote,
 } from '../obd_shared/dtc_section_note';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { failureText, logRunFailure, type ObdPageHost } from './obd_page_frame';
 import { obdLinkReady, type ObdLink } from '../obd_shared/obd_link';
+import {
+  dtcReportFromJson,
+  dtcReportToJson,
+  dtcSectionNames,
+  noDtcNotes,
+  obdDtcReportType,
+  type DtcListNotRead,
+  type DtcNotes,
+  type DtcNotRead,
+  type DtcSectionName,
+} from './obd_dtc_codec';
 
-export const obdDtcReportType = 'obd_dtc';
+export { obdDtcReportType, type DtcListNotRead } from './obd_dtc_codec';
 
 /** The reads and the clear the screen uses. */
 export interface ObdDtcService {
@@ -74,57 +77,12 @@ export interface ObdDtcState {
   readonly clearOutcome: DtcClearOutcome | null;
 }
 
-/** Why a list was not read: the failure of its read, or null when the run ended before it was asked. */
-export interface DtcListNotRead {
-  readonly failure: ObdReadFailure | null;
-}
-
-export type DtcNotRead = Readonly<Partial<Record<DtcSectionName, DtcListNotRead>>>;
-
 /** The outcome of one clear: done in every module that answered, done in some only, not done, or not known
  * (the request got no answer), with one line per module where modules are named. */
 export interface DtcClearOutcome {
   readonly kind: 'done' | 'partly' | 'failed' | 'unknown';
   readonly headline: string;
   readonly lines: readonly string[];
-}
-
-export interface DtcNotes {
-  readonly confirmed: DtcSectionNote;
-  readonly pending: DtcSectionNote;
-  readonly permanent: DtcSectionNote;
-}
-
-const noNotes: DtcNotes = {
-  confirmed: emptyDtcSectionNote,
-  pending: emptyDtcSectionNote,
-  permanent: emptyDtcSectionNote,
-};
-const sectionNames = ['confirmed', 'pending', 'permanent'] as const;
-export type DtcSectionName = (typeof sectionNames)[number];
-
-function notReadToJson(notRead: DtcNotRead): Record<string, unknown> | null {
-  const out: Record<string, unknown> = {};
-  for (const name of sectionNames) {
-    const entry = notRead[name];
-    if (entry !== undefined)
-      out[name] = { reason: entry.failure === null ? null : failureToJson(entry.failure) };
-  }
-  return Object.keys(out).length > 0 ? out : null;
-}
-
-/** The saved lists not read; a report without the key (older ones) had every list read. */
-function notReadFromJson(value: unknown): DtcNotRead {
-  if (typeof value !== 'object' || value === null) return {};
-  const map = value as Record<string, unknown>;
-  const out: { [K in DtcSectionName]?: DtcListNotRead } = {};
-  for (const name of sectionNames) {
-    const entry = map[name];
-    if (typeof entry !== 'object' || entry === null) continue;
-    const reason = (entry as Record<string, unknown>)['reason'];
-    out[name] = { failure: reason === null || reason === undefined ? null : failureFromJson(reason) };
-  }
-  return out;
 }
 
 /** "Not read: <reason>" of a list that was not read. */
@@ -154,24 +112,6 @@ export function clearOutcomeOf(l10n: AppLocalizations, result: ClearDtcResult): 
   return { kind: 'partly', headline: l10n.clear_partly_done, lines: [...cleared, ...notCleared] };
 }
 
-function notesToJson(notes: DtcNotes): Record<string, unknown> | null {
-  const out: Record<string, unknown> = {};
-  for (const name of sectionNames) {
-    const json = dtcSectionNoteToJson(notes[name]);
-    if (json !== null) out[name] = json;
-  }
-  return Object.keys(out).length > 0 ? out : null;
-}
-
-function notesFromJson(value: unknown): DtcNotes {
-  const map = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  return {
-    confirmed: dtcSectionNoteFromJson(map['confirmed']),
-    pending: dtcSectionNoteFromJson(map['pending']),
-    permanent: dtcSectionNoteFromJson(map['permanent']),
-  };
-}
-
 const initial: ObdDtcState = {
   loading: false,
   linkNotReady: false,
@@ -180,7 +120,7 @@ const initial: ObdDtcState = {
   confirmed: [],
   pending: [],
   permanent: [],
-  notes: noNotes,
+  notes: noDtcNotes,
   listsRead: false,
   lastRunFailed: false,
   listsEarlier: false,
@@ -192,11 +132,6 @@ const initial: ObdDtcState = {
   clearOutcome: null,
 };
 
-/** The string elements of a saved list; anything but an array gives an empty list. */
-export function readStringList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-}
-
 /** The state of a saved "obd_dtc" report. */
 export function dtcStateFromReport(data: Readonly<Record<string, unknown>>): ObdDtcState {
   return {
@@ -204,12 +139,7 @@ export function dtcStateFromReport(data: Readonly<Record<string, unknown>>): Obd
     started: true,
     resultPresent: true,
     listsRead: true,
-    confirmed: readStringList(data['confirmed']),
-    pending: readStringList(data['pending']),
-    permanent: readStringList(data['permanent']),
-    notes: notesFromJson(data['notes']),
-    interrupted: data['interrupted'] === true,
-    notRead: notReadFromJson(data['notRead']),
+    ...dtcReportFromJson(data),
   };
 }
 
@@ -227,7 +157,7 @@ export function dtcReportText(
   const lines = [`# 🚗 ${l10n.report_title}`, ''];
   if (s.listsEarlier === true && s.listsReadAt !== undefined && s.listsReadAt !== null)
     lines.push(l10n.dtc_lists_from_earlier_read(formatDateTime(s.listsReadAt)), '');
-  const notes = s.notes ?? noNotes;
+  const notes = s.notes ?? noDtcNotes;
   const notRead = s.notRead ?? {};
   const sections: [string, readonly string[], DtcSectionNote, DtcListNotRead | undefined][] = [
     [l10n.report_section_confirmed, s.confirmed, notes.confirmed, notRead.confirmed],
@@ -392,26 +322,20 @@ export class ObdDtcController extends ChangeNotifier {
     let permanent: string[] = [];
     /** Why the run stopped at the list it was reading; null when it was only cut short (closed, newer run). */
     let stoppedBy: ObdReadFailure | null = null;
-    const notes: { -readonly [K in keyof DtcNotes]: DtcSectionNote } = { ...noNotes };
+    const notes: { -readonly [K in keyof DtcNotes]: DtcSectionNote } = { ...noDtcNotes };
     const isCurrent = () => this._current && run === this._runNumber;
     const save = async (interrupted: boolean) => {
       if (!kept || saved || completed === 0) return;
       saved = true;
-      const savedNotes = notesToJson(notes);
       // The lists the run did not read are saved as such, with why: an empty list would read "no codes".
       const notRead: { [K in DtcSectionName]?: DtcListNotRead } = {};
-      sectionNames.slice(completed).forEach((name, i) => {
+      dtcSectionNames.slice(completed).forEach((name, i) => {
         notRead[name] = { failure: i === 0 ? stoppedBy : null };
       });
-      const savedNotRead = notReadToJson(notRead);
-      await this.host.persist(obdDtcReportType, {
-        confirmed,
-        pending,
-        permanent,
-        ...(savedNotes !== null ? { notes: savedNotes } : {}),
-        ...(savedNotRead !== null ? { notRead: savedNotRead } : {}),
-        interrupted,
-      });
+      await this.host.persist(
+        obdDtcReportType,
+        dtcReportToJson({ confirmed, pending, permanent, notes, notRead, interrupted }),
+      );
     };
     /** False when the run must stop; a lost link saves what the run has first. */
     const checkpoint = async () => {
@@ -454,7 +378,7 @@ export class ObdDtcController extends ChangeNotifier {
         listsReadAt: wallNow(),
         status: !kept
           ? (this._state.clearOutcome?.headline ?? l10n.clear_done)
-          : none && sectionNames.every((n) => notes[n].notAnswered.length === 0)
+          : none && dtcSectionNames.every((n) => notes[n].notAnswered.length === 0)
             ? l10n.no_dtc_found
             : l10n.read_done,
       });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { dtcStateFromReport } from './obd_dtc_controller';
 import { DtcSections } from './obd_dtc_page';
-import { testL10n as l10n } from './obd_screen_test_kit';
+import { testL10n as l10n } from '../../../test/support/obd_screen_test_kit';
 
 describe('the trouble-code lists of a saved report', () => {
   // Stored: one module's answer came incomplete; pending: one never answered after "response pending";

@@ -3,7 +3,12 @@ import { DecodeLine, MonitorInfoEntry, PidInfo } from '../../core/obd/obd_models
 import { emptyFullScanState, type ObdFullScanService } from './obd_full_scan_controller';
 import { fullScanPidValueText, fullScanReportText, ObdFullScanScreen } from './obd_full_scan_screen';
 import type { ObdPageHost } from './obd_page_frame';
-import { FakeObdLink as FakeLink, recordingHost, settle, testL10n } from './obd_screen_test_kit';
+import {
+  FakeObdLink as FakeLink,
+  recordingHost,
+  settle,
+  testL10n,
+} from '../../../test/support/obd_screen_test_kit';
 import { BleLinkError } from '../../platform/ble_central';
 import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ObdAdapterError, ObdNegativeResponseError } from '../../core/obd/obd_service_frames';
 import type { ObdPageHost } from './obd_page_frame';
-import { FakeObdLink, recordingHost, testL10n as l10n } from './obd_screen_test_kit';
+import { FakeObdLink, recordingHost, testL10n as l10n } from '../../../test/support/obd_screen_test_kit';
 import { infoReportText, ObdInfoController, type ObdInfoService } from './obd_info_controller';
 import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
 

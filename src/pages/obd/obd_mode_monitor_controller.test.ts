@@ -8,7 +8,12 @@ import {
   ObdModeMonitorController,
   type MonitorMode,
 } from './obd_mode_monitor_controller';
-import { FakeObdLink, recordingHost, settle, testL10n as l10n } from './obd_screen_test_kit';
+import {
+  FakeObdLink,
+  recordingHost,
+  settle,
+  testL10n as l10n,
+} from '../../../test/support/obd_screen_test_kit';
 import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
 
 const item = (mode: '05' | '06', id: string, ...lines: DecodeLine[]) =>

@@ -11,6 +11,7 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import { useL10n } from '../../common/app_localization_context';
 import { GoConnectButton } from './obd_page_widgets';
 import { BackButton, BackTitleBar } from '../../common/widgets/back_title_bar';
+import { CentredColumn } from '../../common/widgets/centred_column';
 import { Icon, IconPaths } from '../../common/widgets/icon';
 
 export interface ObdResultScaffoldProps {
@@ -90,19 +91,10 @@ export function ObdResultScaffold({
           </Typography>
         )}
         {waitingForLink ? (
-          <Box
-            sx={{
-              flex: 1,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              gap: 2,
-            }}
-          >
+          <CentredColumn gap={2}>
             <CircularProgress />
             <Typography>{l10n.connecting_short}</Typography>
-          </Box>
+          </CentredColumn>
         ) : (
           <>
             {goConnect && (

@@ -2,7 +2,7 @@
 // the usage event, a lost link, a closed screen and a restart while an older run winds down.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform } from '../../../test/support/fake_platform';
-import { value as settle } from '../../core/obd/obd_service_test_kit';
+import { value as settle } from '../../../test/support/obd_service_test_kit';
 import { BleSession } from '../../core/link/ble_session';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { ElmDetectedProtocolCache } from '../../core/link/elm_protocol';

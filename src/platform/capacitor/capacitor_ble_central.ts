@@ -1,11 +1,13 @@
 import { Capacitor } from '@capacitor/core';
-import { BleClient, BluetoothLe, numberToUUID } from '@capacitor-community/bluetooth-le';
-import type { BleDevice as PluginDevice, ScanResultInternal } from '@capacitor-community/bluetooth-le';
+import { BleClient, BluetoothLe } from '@capacitor-community/bluetooth-le';
+import type { ScanResultInternal } from '@capacitor-community/bluetooth-le';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { BleConnectOvertakenError, BleNoDeviceListError } from '../ble_central';
 import { adapterStateOfFailure, describe } from './adapter_state_of_failure';
 import { mappingLinkErrors } from './ble_link_error_of';
 import { LazyAttempt } from '../lazy_attempt';
+import { AndroidScanAllowance, sleep } from './android_scan_allowance';
+import { adapterServiceUuids, toBytes, toDataView, toDevice } from './ble_plugin_values';
 import {
   defaultPlatformInfo,
   type BleClientLike,
@@ -25,19 +27,6 @@ import type {
   Unsubscribe,
 } from '../ble_central';
 
-/** The GATT services of the usual ELM327 adapters. The web chooser lists them as optional services, since
- * Web Bluetooth only opens services named in the request and many adapters do not advertise theirs. */
-export const adapterServiceUuids: readonly string[] = [
-  numberToUUID(0xfff0),
-  numberToUUID(0xffe0),
-  numberToUUID(0x18f0),
-];
-
-/** Android answers a sixth scan start within 30 s as started and then reports nothing. */
-export const androidScanStartsPerWindow = 5;
-export const androidScanWindowMs = 30_000;
-/** How often a start beyond the allowance looks again while the starts that fill it still wait in the queue. */
-const scanStartPollMs = 500;
 /** The scan for a remembered id that the platform did not know, and how long after one that found nothing the
  * next connect to that id goes without: a recovery loop that retries every 2 s scans at most this often. */
 export const lookupScanMs = 4_000;
@@ -45,24 +34,6 @@ export const lookupScanGapMs = 30_000;
 /** Attribute-protocol MTU every link has; a platform answer below it (Android's -1 before any exchange)
  * counts as this. */
 const baseMtu = 23;
-
-function toDevice(device: PluginDevice): BleDevice {
-  return { remoteId: device.deviceId, platformName: device.name ?? '' };
-}
-
-function toDataView(bytes: Uint8Array): DataView {
-  const copy = new Uint8Array(bytes.byteLength);
-  copy.set(bytes);
-  return new DataView(copy.buffer);
-}
-
-function toBytes(view: DataView): Uint8Array {
-  return new Uint8Array(view.buffer.slice(view.byteOffset, view.byteOffset + view.byteLength));
-}
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 export interface CapacitorBleCentralOptions {
   readonly direct?: BlePluginDirect;
@@ -103,9 +74,7 @@ class CapacitorBleCentral implements BleCentral {
    * was stopped meanwhile: a stop returns at once, the platform's scan is then ended as soon as it started. */
   private _startInFlight: Promise<void> | null = null;
   private _stopAfterStart = false;
-  private readonly _scanStarts: number[] = [];
-  /** Starts sent to the plugin and not yet answered: they count against the allowance too. */
-  private _scanStartsQueued = 0;
+  private readonly _scanAllowance = new AndroidScanAllowance();
   /** Lookups for one id that listen to the scan that runs (the scan screen's) instead of taking it over. */
   private readonly _lookupListeners = new Set<(id: string) => void>();
   private readonly _adapterListeners = new Set<(state: BleAdapterState) => void>();
@@ -218,7 +187,7 @@ class CapacitorBleCentral implements BleCentral {
       if (run !== this._scanRun) return run;
       this._platformScanStarted = true;
       // Android counts a start when it runs, so it is counted once the plugin answers.
-      this._scanStartsQueued++;
+      this._scanAllowance.queued();
       const starting = this._requestPlatformScan((result) => {
         if (run !== this._scanRun) return;
         this._known.add(result.device.deviceId);
@@ -236,8 +205,7 @@ class CapacitorBleCentral implements BleCentral {
           () => undefined,
         )
         .then(async () => {
-          this._scanStartsQueued--;
-          this._scanStarts.push(Date.now());
+          this._scanAllowance.started();
           if (this._stopAfterStart) {
             this._stopAfterStart = false;
             await this._direct.stopLEScan().catch(() => undefined);
@@ -277,19 +245,7 @@ class CapacitorBleCentral implements BleCentral {
    * beyond the allowance waits for its turn (the scan shows as running meanwhile). */
   private async _waitForScanAllowance(run: number): Promise<void> {
     if (this._platform.platform !== 'android') return;
-    for (;;) {
-      const now = Date.now();
-      while (this._scanStarts.length > 0 && now - this._scanStarts[0]! >= androidScanWindowMs)
-        this._scanStarts.shift();
-      if (this._scanStarts.length + this._scanStartsQueued < androidScanStartsPerWindow) return;
-      if (this._scanStarts.length === 0) {
-        await sleep(scanStartPollMs);
-        if (run !== this._scanRun) return;
-        continue;
-      }
-      await sleep(this._scanStarts[0]! + androidScanWindowMs - now);
-      if (run !== this._scanRun) return;
-    }
+    await this._scanAllowance.waitForTurn(() => run === this._scanRun);
   }
 
   /** Up to Android 11 a scan finds nothing while the system's Location switch is off, and says nothing. */

@@ -1,10 +1,10 @@
 // Test fakes of the OBD screens: the connection hub's link, which can drop and come back, and a screen host
 // that records the saved reports.
-import { ChangeNotifier } from '../../core/change_notifier';
-import type { ElmTransport } from '../../core/link/elm_transport';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import type { ObdLinkState } from '../obd_shared/obd_link';
-import type { ObdPageHost } from './obd_page_frame';
+import { ChangeNotifier } from '../../src/core/change_notifier';
+import type { ElmTransport } from '../../src/core/link/elm_transport';
+import { AppLocalizationsEn } from '../../src/l10n/app_localizations_en';
+import type { ObdLinkState } from '../../src/pages/obd_shared/obd_link';
+import type { ObdPageHost } from '../../src/pages/obd/obd_page_frame';
 
 export const testL10n = new AppLocalizationsEn();
 

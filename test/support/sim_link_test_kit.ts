@@ -1,13 +1,13 @@
 // Links to the simulated adapter for the service tests of core: the real BLE session and ELM transport over a
 // simulated vehicle, with the adapter's 30 ms latency and notifications cut at seeded random places, on fake time.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { withRandomChunks } from '../../../test/support/chunked_central';
-import { installFakePlatform } from '../../../test/support/fake_platform';
-import { setPlatform } from '../../platform/platform';
-import { SimBleCentral, type SimBleOptions } from '../../platform/sim';
-import { BleSession } from './ble_session';
-import { ElmDetectedProtocolCache } from './elm_protocol';
-import { ElmTransport } from './elm_transport';
+import { withRandomChunks } from './chunked_central';
+import { installFakePlatform } from './fake_platform';
+import { setPlatform } from '../../src/platform/platform';
+import { SimBleCentral, type SimBleOptions } from '../../src/platform/sim';
+import { BleSession } from '../../src/core/link/ble_session';
+import { ElmDetectedProtocolCache } from '../../src/core/link/elm_protocol';
+import { ElmTransport } from '../../src/core/link/elm_transport';
 import { settled } from './service_run_test_kit';
 
 export interface SimLink {

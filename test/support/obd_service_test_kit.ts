@@ -1,17 +1,13 @@
 // The transcript link of the OBD service tests: a service whose commands and waits are written down in order,
 // fake timers, a fake platform, the selection lines of the log, and helpers that run an operation to its end.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { installFakePlatform, type FakePlatform } from '../../../test/support/fake_platform';
-import {
-  closeTranscriptLinks,
-  openTranscriptLink,
-  type TranscriptLink,
-} from '../../../test/support/transcript_link';
-import { setPlatform } from '../../platform/platform';
-import { ElmDetectedProtocolCache } from '../link/elm_protocol';
-import { recordSteps } from '../link/service_run_test_kit';
-import { LogStore } from '../logging/log_store';
-import { ObdService } from './obd_service';
+import { installFakePlatform, type FakePlatform } from './fake_platform';
+import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from './transcript_link';
+import { setPlatform } from '../../src/platform/platform';
+import { ElmDetectedProtocolCache } from '../../src/core/link/elm_protocol';
+import { recordSteps } from './service_run_test_kit';
+import { LogStore } from '../../src/core/logging/log_store';
+import { ObdService } from '../../src/core/obd/obd_service';
 
 export interface Link extends TranscriptLink {
   readonly obd: ObdService;
@@ -37,7 +33,7 @@ export async function open(transcript: string): Promise<Link> {
 export const attempts = (command: string, times: number): string[] =>
   Array.from({ length: times }, (_, i) => (i === 0 ? [command] : ['wait 180', command])).flat();
 
-export { failure, run, settled as value } from '../link/service_run_test_kit';
+export { failure, run, settled as value } from './service_run_test_kit';
 
 export const ok = (command: string): string => `=> ${command}\n<= OK >`;
 

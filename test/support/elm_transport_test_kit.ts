@@ -1,14 +1,10 @@
 // The transcript link of the transport tests: fake timers, a link whose writes are timed, and the failure lines
 // the transport writes, collected per test.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { watch } from '../../../test/support/settle_watch';
-import {
-  closeTranscriptLinks,
-  openTranscriptLink,
-  type TranscriptLink,
-} from '../../../test/support/transcript_link';
-import { type TranscriptChunking } from '../../../test/support/transcript_player';
-import { LogStore } from '../logging/log_store';
+import { watch } from './settle_watch';
+import { closeTranscriptLinks, openTranscriptLink, type TranscriptLink } from './transcript_link';
+import { type TranscriptChunking } from './transcript_player';
+import { LogStore } from '../../src/core/logging/log_store';
 
 export interface Link extends TranscriptLink {
   /** Fake time of each write, in order. */

@@ -1,8 +1,8 @@
 // How the service tests over an ELM link run and watch an operation: to its end on fake time, and with the steps
 // the service took written down in order.
 import { vi } from 'vitest';
-import { systemClock, type Clock } from '../../platform/clock';
-import type { ElmTransport } from './elm_transport';
+import { systemClock, type Clock } from '../../src/platform/clock';
+import type { ElmTransport } from '../../src/core/link/elm_transport';
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
