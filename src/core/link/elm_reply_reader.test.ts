@@ -1,6 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { watch } from '../../../test/support/settle_watch';
-import { advanced, errors, flush, open, setUpTranscriptTransportTests } from '../../../test/support/elm_transport_test_kit';
+import {
+  advanced,
+  errors,
+  flush,
+  open,
+  setUpTranscriptTransportTests,
+} from '../../../test/support/elm_transport_test_kit';
 import { ElmCommandNotSentException, ElmTimeoutException } from './elm_transport_errors';
 import { ElmTransport } from './elm_transport';
 import { AppLogger } from '../logging/app_logger';

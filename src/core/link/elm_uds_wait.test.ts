@@ -1,6 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { watch } from '../../../test/support/settle_watch';
-import { errors, flush, open, setUpTranscriptTransportTests } from '../../../test/support/elm_transport_test_kit';
+import {
+  errors,
+  flush,
+  open,
+  setUpTranscriptTransportTests,
+} from '../../../test/support/elm_transport_test_kit';
 import { ElmArgumentError, ElmCommandNotSentException, ElmTimeoutException } from './elm_transport_errors';
 import { containsExpectedUdsCanFrame } from './elm_uds_wait';
 
