@@ -79,6 +79,58 @@ async function drawnLeftToRight(locator: Locator, value: string): Promise<boolea
   }, value);
 }
 
+/** The texts inside `root` drawn cut: clipped or ended with an ellipsis because they are wider or taller than
+ * their box. */
+async function cutTexts(root: Locator): Promise<string[]> {
+  return root.evaluate((el) =>
+    [el, ...el.querySelectorAll<HTMLElement>('*')]
+      .filter((node) =>
+        [...node.childNodes].some(
+          (c) => c.nodeType === Node.TEXT_NODE && (c.textContent ?? '').trim() !== '',
+        ),
+      )
+      .filter((node) => {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') return false;
+        return node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1;
+      })
+      .map((node) => node.textContent ?? ''),
+  );
+}
+
+/** Whether, in a right-to-left line, "B1" reads left to right and the sensor's number before it stands on its
+ * right (read first). */
+async function sensorLineInOrder(locator: Locator, sensor: string, bank: string): Promise<boolean> {
+  return locator.evaluate(
+    (el, { wantedSensor, wantedBank }) => {
+      const text = el.textContent ?? '';
+      const name = `B${wantedBank}`;
+      const line = text.indexOf(`${wantedSensor} ${name}`);
+      if (line < 0) throw new Error(`no "${wantedSensor} ${name}" in "${text}"`);
+      const at = (offset: number) => {
+        let left = offset;
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const length = (node.textContent ?? '').length;
+          if (left < length) {
+            const range = document.createRange();
+            range.setStart(node, left);
+            range.setEnd(node, left + 1);
+            return range.getBoundingClientRect().left;
+          }
+          left -= length;
+        }
+        throw new Error('past the end');
+      };
+      const sensorAt = at(line);
+      const letterAt = at(line + wantedSensor.length + 1);
+      const bankAt = at(line + wantedSensor.length + 2);
+      return letterAt < bankAt && sensorAt > bankAt;
+    },
+    { wantedSensor: sensor, wantedBank: bank },
+  );
+}
+
 describe.each([
   ['de', 'de-DE'],
   ['fi', 'fi-FI'],
@@ -148,6 +200,7 @@ describe.each([
     await line.waitFor({ timeout: 60_000 });
     expect(await line.textContent()).toContain('0.450 V');
     expect(await drawnLeftToRight(line, '0.450 V')).toBe(true);
+    if (code === 'he') expect(await sensorLineInOrder(line, '1', '1')).toBe(true);
     await session.shot(page, `${code}_oxygen_monitor`);
   });
 
@@ -218,5 +271,67 @@ describe.each([
     expect(await card.getByTestId('connection-status-heading').textContent()).toBe(off);
     await session.shot(page, `${code}_home_bluetooth_off`);
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});
+
+const narrowTables = [
+  ['fi', 'fi-FI'],
+  ['pt', 'pt-BR'],
+  ['tr', 'tr-TR'],
+  ['he', 'he-IL'],
+  ['ru', 'ru-RU'],
+  ['ja', 'ja-JP'],
+] as const;
+
+describe.each(narrowTables)('the oxygen-sensor test at 360 px in the %s table', (code, locale) => {
+  it('shows its sensor names, figures and readings whole while it samples', async () => {
+    const email = `o2-narrow-${code}@example.com`;
+    const page = await session.openOnSim({
+      locale,
+      viewport: narrow,
+      account: { email, password },
+      connect: true,
+    });
+    await page.getByTestId('feature-card-o2_test').scrollIntoViewIfNeeded();
+    await page.getByTestId('feature-card-o2_test').click();
+    const screen = page.locator('[data-testid="o2-page"]').last();
+    await page.locator('[data-testid="o2-page"][data-link="ready"]').waitFor({ timeout: 60_000 });
+    await page.getByTestId('o2-action').click();
+    const running = page.locator(
+      '[data-testid="o2-page"]:is([data-phase="checking"], [data-phase="testing"])',
+    );
+    await running.or(page.getByTestId('login-page')).first().waitFor({ timeout: 20_000 });
+    if ((await running.count()) === 0) {
+      await signInOnForm(page, email, password);
+      await page.locator('[data-testid="o2-page"][data-phase="idle"]').waitFor();
+      await page.getByTestId('o2-action').click();
+    }
+    await page.locator('[data-testid="o2-page"][data-phase="testing"]').waitFor({ timeout: 30_000 });
+    await page.getByTestId('o2-coolant').filter({ hasText: '°C' }).waitFor({ timeout: 20_000 });
+    expect(await cutTexts(screen)).toEqual([]);
+    await session.shot(page, `${code}_o2_testing`);
+    await page.getByTestId('o2-fuel-status').scrollIntoViewIfNeeded();
+    await session.shot(page, `${code}_o2_testing_stats`);
+  });
+});
+
+describe.each(narrowTables)('the gauge dashboard at 360 px in the %s table', (code, locale) => {
+  it('shows every gauge name whole, on two lines where one is too short', async () => {
+    const email = `dash-narrow-${code}@example.com`;
+    const page = await session.openOnSim({
+      locale,
+      viewport: narrow,
+      account: { email, password },
+      connect: true,
+    });
+    await page.getByTestId('open-dashboard').click();
+    await page.getByTestId('dashboard-page').or(page.getByTestId('login-page')).first().waitFor();
+    if ((await page.getByTestId('login-page').count()) > 0) await signInOnForm(page, email, password);
+    const dashboard = page.getByTestId('dashboard-page');
+    await dashboard.waitFor();
+    await page.getByTestId('gauge-label').first().waitFor();
+    expect(await page.getByTestId('gauge-label').count()).toBeGreaterThanOrEqual(4);
+    expect(await cutTexts(dashboard)).toEqual([]);
+    await session.shot(page, `${code}_dashboard`);
   });
 });
