@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { launchChromium, readPreference } from './support/browser';
 import { roadSession } from './support/road_session';
 import { registerOnForm } from './support/road_steps';
+import { roadTimeScale, waitAppTime } from './support/sim_clock';
 import { simCall } from './support/sim_control';
 
 // The road starts from the home screen's cards and status card.
@@ -25,6 +26,7 @@ async function open(
     ...(options.path !== undefined ? { path: options.path } : {}),
     consent: 'stored',
     preferences: { last_ble_device_id: simId, last_ble_device_name: 'OBDII', ...options.preferences },
+    timeScale: roadTimeScale,
   });
 }
 
@@ -156,7 +158,7 @@ describe.runIf(homeScreen)('gauge dashboards road', () => {
     expect(stored.map((d) => d.name)).toEqual(['Commute', 'Track']);
 
     // A second browser of the same user: the dashboards arrive through sync.
-    await page.waitForTimeout(3000);
+    await waitAppTime(page, 3000);
     const other = await launchChromium();
     await session.openOnSim({ browser: other, viewport: phone, consent: 'stored' });
     const second = session.app;
@@ -182,7 +184,7 @@ describe.runIf(homeScreen)('gauge dashboards road', () => {
     await simCall(page, 'clearCommands');
     await page.getByTestId('unsupported-badge-12').waitFor({ timeout: 20_000 });
     await waitDial(page, 13, (t) => t !== '-');
-    await page.waitForTimeout(2000);
+    await waitAppTime(page, 2000);
     expect(await dialValue(page, 12)).toBe('-');
     const asked = (await simCall(page, 'commands')).map((c) => c.replace(/\s/g, '').toUpperCase());
     expect(asked.filter((c) => c.startsWith('010D')).length).toBeGreaterThan(2);
@@ -214,19 +216,19 @@ describe.runIf(homeScreen)('gauge dashboards road', () => {
       ).toBeLessThanOrEqual(1);
     };
     await simCall(page, 'clearCommands');
-    await page.waitForTimeout(8000);
+    await waitAppTime(page, 8000);
     expectEven(await askedPerPid());
 
     await simCall(page, 'dropLink', { untilRestored: true });
-    await page.waitForTimeout(2000);
+    await waitAppTime(page, 2000);
     await shot(page, '09-link-dropped');
     await simCall(page, 'restoreLink');
     await simCall(page, 'setValues', { rpm: 2600 });
     await waitDial(page, 12, (t) => t === '2600', 40_000);
     // Let the reconnect finish its set-up, then count again.
-    await page.waitForTimeout(2000);
+    await waitAppTime(page, 2000);
     await simCall(page, 'clearCommands');
-    await page.waitForTimeout(10_000);
+    await waitAppTime(page, 10_000);
     expectEven(await askedPerPid());
     await shot(page, '10-reconnected');
 

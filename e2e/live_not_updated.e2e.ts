@@ -1,28 +1,18 @@
 // Live values that stop coming, on the simulated demo car and the local service, at 412 and 360 px: the gauge
-// dashboard and the live PID list while the car answers a PID with NO DATA, the adapter with CAN ERROR, or
-// nobody at all. A few seconds after the fault the value shown is marked as not updated (the list: "No data
-// currently" after its third failed read), the other values go on (past an unanswered PID once its first
-// time-out is over: it rests), and once the car answers again the value is current again.
+// dashboard while the car answers a PID with NO DATA, the adapter with CAN ERROR, or nobody at all. A few
+// seconds after the fault the value shown is marked as not updated, the other values go on (past an unanswered
+// PID once its first time-out is over: it rests), and once the car answers again the value is current again.
+// The live PID list meets the same faults in live_not_updated_list.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { faults, sizes } from './support/live_faults';
 import { roadSession } from './support/road_session';
 import { signInOnForm } from './support/road_steps';
+import { roadTimeScale, waitAppTime } from './support/sim_clock';
 import { simCall } from './support/sim_control';
 
 const session = roadSession({ folder: 'live_not_updated', settleMs: 300 });
 const { shot } = session;
-
-const sizes = [
-  { size: '412', viewport: { width: 412, height: 915 } },
-  { size: '360', viewport: { width: 360, height: 740 } },
-];
-
-/** The faults of the road: which PID, and what the adapter does with its request. */
-const faults = [
-  { name: 'no_data', pid: 0x0c, quirks: { fixedReplies: { '010C': ['NO DATA'] } }, answered: '4000' },
-  { name: 'can_error', pid: 0x0d, quirks: { fixedReplies: { '010D': ['CAN ERROR'] } }, answered: '90' },
-  { name: 'unanswered', pid: 0x05, quirks: { unanswered: ['0105'] }, answered: '110' },
-] as const;
 
 async function gauge(
   page: Page,
@@ -39,25 +29,12 @@ async function gauge(
   }, pid);
 }
 
-async function row(page: Page, pid: number): Promise<{ value: string; notUpdated: boolean; note: boolean }> {
-  return page.evaluate((p) => {
-    const value = document.querySelector(`[data-testid="pid-row-value-${p}"]`);
-    return {
-      value: value?.textContent ?? '',
-      notUpdated: value?.getAttribute('data-not-updated') === 'true',
-      note:
-        document.querySelector(`[data-testid="pid-row-not-updated-${p}"]`)?.textContent ===
-        'Not updated recently',
-    };
-  }, pid);
-}
-
 describe('live values that stop coming', () => {
   it.each(sizes)(
     'gauge dashboard ($size px)',
     async ({ size, viewport }) => {
       const account = { email: `live-dash-${size}@example.com`, password: 'live-pass-1' };
-      const page = await session.openOnSim({ account, connect: true, viewport });
+      const page = await session.openOnSim({ account, connect: true, viewport, timeScale: roadTimeScale });
       await simCall(page, 'setValues', { rpm: 2150, speedKmh: 48, coolantC: 87 });
       await page.getByTestId('open-dashboard').click();
       await signInOnForm(page, account.email, account.password);
@@ -70,7 +47,7 @@ describe('live values that stop coming', () => {
         await simCall(page, 'setQuirks', fault.quirks);
         await simCall(page, 'setValues', { rpm: 4000, speedKmh: 90, coolantC: 110 });
         // A few seconds after the fault: the last value stays, dimmed, and says it is not current.
-        await page.waitForTimeout(4000);
+        await waitAppTime(page, 4000);
         const during = await gauge(page, fault.pid);
         expect(during, fault.name).toEqual({ value: before.value, notUpdated: true, note: true });
         const other = fault.pid === 0x0c ? 0x0d : 0x0c;
@@ -81,7 +58,7 @@ describe('live values that stop coming', () => {
           // The request in flight holds every gauge back once; after its time-out the PID rests, and for the
           // rest of it the other gauges are current while it stays marked.
           await shot(page, `${size}_dashboard_${fault.name}_held`);
-          await page.waitForTimeout(9000);
+          await waitAppTime(page, 9000);
           for (let look = 0; look < 16; look++) {
             expect(await gauge(page, other), `${other} at look ${look}`).toEqual({
               value: '4000',
@@ -93,7 +70,7 @@ describe('live values that stop coming', () => {
               notUpdated: true,
               note: true,
             });
-            await page.waitForTimeout(500);
+            await waitAppTime(page, 500);
           }
         }
         await shot(page, `${size}_dashboard_${fault.name}`);
@@ -106,69 +83,10 @@ describe('live values that stop coming', () => {
           .poll(async () => (await gauge(page, fault.pid)).value, { timeout: 5000 })
           .toBe(fault.answered);
         await simCall(page, 'setValues', { rpm: 2150, speedKmh: 48, coolantC: 87 });
+        // Real time: the dials swing to the new values at their own pace.
         await page.waitForTimeout(1000);
       }
       await shot(page, `${size}_dashboard_answering_again`);
-    },
-    240_000,
-  );
-
-  it.each(sizes)(
-    'live PID list ($size px)',
-    async ({ size, viewport }) => {
-      const account = { email: `live-list-${size}@example.com`, password: 'live-pass-1' };
-      const page = await session.openOnSim({ account, connect: true, viewport });
-      await simCall(page, 'setValues', { rpm: 2150, speedKmh: 48, coolantC: 72 });
-      await page.getByTestId('feature-card-live_data').click();
-      await page.getByTestId('pid-list').waitFor({ timeout: 30_000 });
-      // The three rows of the road in view.
-      await page.getByTestId('pid-row-5').evaluate((el) => el.scrollIntoView({ block: 'start' }));
-      await page.getByTestId('pid-start').click();
-      await signInOnForm(page, account.email, account.password);
-      await page.getByTestId('pid-status').filter({ hasText: 'Live reading' }).waitFor({ timeout: 20_000 });
-      await page.getByTestId('pid-row-5').evaluate((el) => el.scrollIntoView({ block: 'start' }));
-      await expect.poll(async () => (await row(page, 0x05)).value, { timeout: 20_000 }).toContain('72');
-      await expect.poll(async () => (await row(page, 0x0d)).value, { timeout: 20_000 }).toContain('48');
-
-      for (const fault of faults) {
-        const before = await row(page, fault.pid);
-        await simCall(page, 'setQuirks', fault.quirks);
-        await simCall(page, 'setValues', { rpm: 4000, speedKmh: 90, coolantC: 110 });
-        const other = fault.pid === 0x0c ? 0x0d : 0x0c;
-        if (fault.name === 'unanswered') {
-          // The request in flight holds every row back once: after a few seconds none is current.
-          await page.waitForTimeout(4000);
-          expect(await row(page, fault.pid)).toEqual({ value: before.value, notUpdated: true, note: true });
-          expect((await row(page, other)).notUpdated).toBe(true);
-          await shot(page, `${size}_list_${fault.name}_held`);
-          // After its time-out the PID rests: the others are current again, it keeps its value, marked.
-          await page.waitForTimeout(9000);
-          expect(await row(page, fault.pid)).toEqual({ value: before.value, notUpdated: true, note: true });
-          await expect.poll(async () => (await row(page, other)).value, { timeout: 5000 }).toContain('4000');
-          expect((await row(page, other)).notUpdated).toBe(false);
-          await shot(page, `${size}_list_${fault.name}_resting`);
-        } else {
-          // The first two failed reads keep the value, marked; the third says so.
-          await page.waitForTimeout(1200);
-          expect(await row(page, fault.pid)).toEqual({ value: before.value, notUpdated: true, note: true });
-          await shot(page, `${size}_list_${fault.name}_first`);
-          await expect
-            .poll(async () => (await row(page, fault.pid)).value, { timeout: 8000 })
-            .toBe('No data currently');
-          expect((await row(page, fault.pid)).notUpdated).toBe(false);
-          expect((await row(page, other)).notUpdated).toBe(false);
-          await shot(page, `${size}_list_${fault.name}_no_data`);
-        }
-        // The car answers again: the row shows its value within its rest.
-        await simCall(page, 'setQuirks', {}, true);
-        await expect
-          .poll(async () => (await row(page, fault.pid)).value, { timeout: 60_000, interval: 500 })
-          .toContain(fault.answered);
-        expect((await row(page, fault.pid)).notUpdated).toBe(false);
-        await simCall(page, 'setValues', { rpm: 2150, speedKmh: 48, coolantC: 72 });
-        await page.waitForTimeout(1500);
-      }
-      await shot(page, `${size}_list_answering_again`);
     },
     240_000,
   );

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { roadSession } from './support/road_session';
 import { enabled, openDiagnosticCard } from './support/road_steps';
 import { clippedTexts } from './support/screen_checks';
+import { roadTimeScale, waitAppTime } from './support/sim_clock';
 import { simCall } from './support/sim_control';
 
 const session = roadSession({ folder: 'obd_failures' });
@@ -38,6 +39,7 @@ const openAndStart = (
   openDiagnosticCard(session, { email, password }, card, {
     profile: options.profile ?? 'can_single',
     ...(options.before ? { before: options.before } : {}),
+    timeScale: roadTimeScale,
   });
 
 const codes = (page: Page, section: string) =>
@@ -150,7 +152,7 @@ describe('diagnostic screens that meet a failure', () => {
     await simCall(page, 'setQuirks', { slowReplies: { '0902': 8000 } });
     await page.getByTestId('obd-info-refresh').click();
     await page.getByTestId('obd-loading').waitFor();
-    await page.waitForTimeout(1500);
+    await waitAppTime(page, 1500);
     await simCall(page, 'dropLink', {});
     await page.getByTestId('obd-run-failed').waitFor({ timeout: 20_000 });
     expect(await failure(page)).toBe('Connection lost');
@@ -166,7 +168,7 @@ describe('diagnostic screens that meet a failure', () => {
       null,
       { timeout: 30_000 },
     );
-    await page.waitForTimeout(3000);
+    await waitAppTime(page, 3000);
     await page.getByTestId('obd-info-refresh').click();
     await page.getByTestId('obd-loading').waitFor({ state: 'detached', timeout: 60_000 });
     expect([await page.getByTestId('obd-run-failed').count(), await stale(page, 'obd-info-values')]).toEqual([
@@ -191,7 +193,7 @@ describe('diagnostic screens that meet a failure', () => {
   it('full scan: a link lost 1.5 s after the start ends the run at once; once the link is back it starts again', async () => {
     const page = await openAndStart('scan-drop@example.com', 'obd_full_scan');
     await page.getByTestId('full-scan-page').waitFor();
-    await page.waitForTimeout(1500);
+    await waitAppTime(page, 1500);
     await simCall(page, 'dropLink', { untilRestored: true });
     // Back on the start screen, which says what happened and lets the user start again.
     await page
@@ -210,7 +212,7 @@ describe('diagnostic screens that meet a failure', () => {
       { timeout: 30_000 },
     );
     // The home screen's recovery takes the link up again; a start then reads.
-    await page.waitForTimeout(3000);
+    await waitAppTime(page, 3000);
     await page.getByTestId('diagnostic_start').click();
     await page.getByTestId('full-scan-section-vehicle_info').waitFor({ timeout: 60_000 });
     expect(await page.getByTestId('full-scan-info-vin').textContent()).toBe('1G1JC5444R7252367');

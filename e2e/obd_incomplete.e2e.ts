@@ -54,6 +54,31 @@ describe('an adapter that cuts the stored codes after their first frame', () => 
     await page.screenshot({ path: `${shots}/dtc_02_whole.png` });
   }, 120_000);
 
+  it('trouble codes: an empty list beside the module whose answer was cut is no "No DTC found"', async () => {
+    // The transmission answers no stored codes; the engine's answer stops after its first frame.
+    const cutEngine = (page: Page) =>
+      simCall(page, 'setQuirks', {
+        fixedReplies: { '03': ['7E9 02 43 00', '7E8 10 0A 43 04 01 33 03 00'] },
+      });
+    const page = await openDiagnosticCard(
+      session,
+      { email: 'dtc-cut-two@example.com', password },
+      'obd2_diag',
+      {
+        profile: 'can_two_modules',
+        before: cutEngine,
+      },
+    );
+    const stored = page.getByTestId('obd-dtc-confirmed');
+    await stored.waitFor({ timeout: 60_000 });
+    await enabled(page, 'obd-dtc-read').waitFor({ timeout: 60_000 });
+    expect(await page.getByTestId('obd-dtc-confirmed-badge').textContent()).toBe('—');
+    expect(await stored.getByText('No DTC found').count()).toBe(0);
+    expect(await page.getByTestId('obd-dtc-confirmed-note').textContent()).toBe(`7E8: ${incomplete}`);
+    expect(await page.getByTestId('obd-dtc-pending').getByTestId('obd-dtc-code').count()).toBeGreaterThan(0);
+    await shots2(page, 'dtc_03_empty_beside_cut');
+  }, 120_000);
+
   it('pre-check: not compliant, saying that the stored codes came incomplete', async () => {
     // MIL off and every required monitor ready: only the cut stored codes stand against compliance.
     const cutWithMilOff = (page: Page) =>

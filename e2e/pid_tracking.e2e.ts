@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { roadSession } from './support/road_session';
 import { openRecorder, registerOnForm } from './support/road_steps';
+import { roadTimeScale, waitAppTime } from './support/sim_clock';
 import { simCall } from './support/sim_control';
 
 const session = roadSession({ folder: 'pid_tracking' });
@@ -36,6 +37,7 @@ describe('sensor recorder road', () => {
       viewport: { width: 390, height: 844 },
       path: '/',
       consent: 'stored',
+      timeScale: roadTimeScale,
     });
     await openRecorder(page);
     await shot(page, '01-configure-empty');
@@ -67,7 +69,7 @@ describe('sensor recorder road', () => {
     expect(await liveValue(page, '01:0C', 'engine_rpm')).toMatch(/rpm$/);
     expect(await liveValue(page, '01:0D', 'vehicle_speed')).toMatch(/km\/h$/);
     expect(await page.getByTestId('live-card-01:0A-fuel_pressure').count()).toBe(0);
-    await page.waitForTimeout(2500);
+    await waitAppTime(page, 2500);
     await shot(page, '05-live-portrait');
     await page.setViewportSize({ width: 844, height: 390 });
     await page.waitForTimeout(1000);
@@ -190,6 +192,7 @@ describe('sensor recorder road: answers of two CAN frames', () => {
       viewport: { width: 412, height: 915 },
       path: '/',
       consent: 'stored',
+      timeScale: roadTimeScale,
     });
     // Bank 1 sensor 1 at 450 °C; the sensors further down and bank 2 read less (see the sim car).
     await simCall(page, 'setValues', { exhaustC: 450 });
@@ -210,7 +213,7 @@ describe('sensor recorder road: answers of two CAN frames', () => {
       for (let k = 1; k <= 4; k++) shown.push(await liveValue(page, id, `exhaust_gas_temperature_${k}`));
       expect(shown).toEqual(values);
     }
-    await page.waitForTimeout(1500);
+    await waitAppTime(page, 1500);
     await shot(page, '13-exhaust-live-portrait');
     await page.setViewportSize({ width: 360, height: 740 });
     await shot(page, '14-exhaust-live-narrow');

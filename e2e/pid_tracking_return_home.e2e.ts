@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { roadSession } from './support/road_session';
 import { signInOnForm } from './support/road_steps';
+import { roadTimeScale } from './support/sim_clock';
 import { simCall } from './support/sim_control';
 
 const session = roadSession({ folder: 'pid_tracking_return_home' });
@@ -64,6 +65,7 @@ describe('home screen after the sensor recorder', () => {
         path: `/?platform=sim${query}`,
         account: { email, password },
         connect: true,
+        timeScale: roadTimeScale,
       });
 
       // Only looking: the recorder checks the car's sensors on the home screen's link, without setting the

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { roadSession } from './support/road_session';
 import { signInOnForm } from './support/road_steps';
+import { roadTimeScale, waitAppTime } from './support/sim_clock';
 import { simCall } from './support/sim_control';
 
 const session = roadSession({ folder: 'recorder_stall', settleMs: 300 });
@@ -55,7 +56,11 @@ async function checkAtBothWidths(page: Page, name: string, statsIds: readonly st
 
 describe('sensor recorder with one request unanswered', () => {
   it('marks the cards that wait as not updated recently, and shows fresh values once the request is answered', async () => {
-    const page = await session.openOnSim({ account: { email, password }, connect: true });
+    const page = await session.openOnSim({
+      account: { email, password },
+      connect: true,
+      timeScale: roadTimeScale,
+    });
     await simCall(page, 'setValues', { rpm: 1800, speedKmh: 40 });
     await page.getByTestId('feature-card-pid_tracking').click();
     await page.getByTestId('pid-tracking-configure').waitFor();
@@ -88,7 +93,7 @@ describe('sensor recorder with one request unanswered', () => {
     await rpm.getByText('2500.00').waitFor({ timeout: 30_000 });
     // Vehicle speed's read timed out: it rests five times the 10 s time-out before it is read again.
     await speed.getByText('61.00 km/h').waitFor({ timeout: 70_000 });
-    await page.waitForTimeout(1000);
+    await waitAppTime(page, 1000);
     expect(await rpmStale.count()).toBe(0);
     expect(await page.getByTestId('live-stale-01:0D-vehicle_speed').count()).toBe(0);
     await checkAtBothWidths(page, 'stall_03_read_again', stats);

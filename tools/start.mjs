@@ -151,7 +151,7 @@ function startChild(name, args, env) {
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopAll(0));
 
 async function main() {
-  ensureDeps(root);
+  // Before any install: reinstalling the packages under a running dev server would break it.
   const running = runningDevServer(root);
   if (running !== null) {
     console.error(
@@ -159,6 +159,7 @@ async function main() {
     );
     process.exit(1);
   }
+  ensureDeps(root);
   try {
     await checkPortFree(appPort, 'app');
     await checkPortFree(servicePort, 'local service');

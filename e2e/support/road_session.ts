@@ -9,6 +9,7 @@ import { registerAccount } from '../../test/support/cloud_kit';
 import { openApp, type OpenAppOptions, type OpenedApp } from './browser';
 import { startRoadService, type RoadService } from './dev_service';
 import { connectAdapter } from './road_steps';
+import { runClockFast } from './sim_clock';
 
 export interface RoadSessionOptions {
   /** The folder under e2e/screenshots; empty for the folder itself. */
@@ -36,6 +37,9 @@ export interface OpenOnSimOptions extends OpenOptions {
   readonly account?: { readonly email: string; readonly password: string };
   /** Connects the adapter from the home screen through the scan screen, after the account. */
   readonly connect?: boolean;
+  /** Runs the app's clock this many times as fast as real time from the first screen on (see
+   * support/sim_clock.ts); unset, it runs in real time. */
+  readonly timeScale?: number;
 }
 
 export interface RoadSession {
@@ -96,7 +100,7 @@ export function roadSession(options: RoadSessionOptions): RoadSession {
       return app;
     },
     async openOnSim(simOptions = {}) {
-      const { consent = 'tap', account, connect = false, preferences, ...rest } = simOptions;
+      const { consent = 'tap', account, connect = false, preferences, timeScale, ...rest } = simOptions;
       const { page } = await session.open({
         viewport: { width: 412, height: 915 },
         path: '/?platform=sim',
@@ -107,6 +111,7 @@ export function roadSession(options: RoadSessionOptions): RoadSession {
             ? { preferences }
             : {}),
       });
+      if (timeScale !== undefined) await runClockFast(page, timeScale);
       if (consent === 'shown') return page;
       if (consent === 'tap') await page.getByTestId('agree-and-continue').click();
       await page.getByTestId('connection-page').waitFor();

@@ -66,22 +66,29 @@ interface SimOpener {
     readonly path: string;
     readonly account: { readonly email: string; readonly password: string };
     readonly connect: boolean;
+    readonly timeScale?: number;
   }): Promise<Page>;
 }
 
 /** Consent, an account and the adapter connected on the simulated `profile` at phone size; then the home card
- * `card` opened and started, signing in on the way. `before` runs once the adapter is connected. */
+ * `card` opened and started, signing in on the way. `before` runs once the adapter is connected; with
+ * `timeScale` the app's clock runs that many times as fast from the first screen on. */
 export async function openDiagnosticCard(
   session: SimOpener,
   account: { readonly email: string; readonly password: string },
   card: string,
-  options: { readonly profile: string; readonly before?: (page: Page) => Promise<void> },
+  options: {
+    readonly profile: string;
+    readonly before?: (page: Page) => Promise<void>;
+    readonly timeScale?: number;
+  },
 ): Promise<Page> {
   const page = await session.openOnSim({
     viewport: { width: 412, height: 915 },
     path: `/?platform=sim&sim_profile=${options.profile}`,
     account,
     connect: true,
+    ...(options.timeScale !== undefined ? { timeScale: options.timeScale } : {}),
   });
   await options.before?.(page);
   await page.getByTestId(`feature-card-${card}`).click();

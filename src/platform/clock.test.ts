@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { systemClock, wallMicrosSource } from './clock';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setSystemClockScale, systemClock, systemClockScale, wallMicrosSource } from './clock';
 
 /** Runs a source over paired readings of the wall clock (whole ms) and the fine clock (ms, any origin). */
 function readings(pairs: readonly (readonly [number, number | null])[]): number[] {
@@ -91,5 +91,54 @@ describe('wallMicrosSource', () => {
     const after = Date.now();
     expect(micros / 1000).toBeGreaterThanOrEqual(before - 1.001);
     expect(micros / 1000).toBeLessThan(after + 2);
+  });
+});
+
+describe('the system clock at a raised scale', () => {
+  afterEach(() => {
+    setSystemClockScale(1);
+    vi.useRealTimers();
+  });
+
+  it('fires timers and reads time that many times as fast, going on from where it was', async () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    setSystemClockScale(10);
+    expect(systemClockScale()).toBe(10);
+    const startWall = systemClock.now();
+    const startMono = systemClock.monotonic();
+    const startMicros = systemClock.nowMicros!();
+    expect(Math.abs(startWall - Date.now())).toBeLessThanOrEqual(1);
+    const fired: string[] = [];
+    systemClock.setTimeout(() => fired.push('timeout'), 5000);
+    let ticks = 0;
+    const interval = systemClock.setInterval(() => ticks++, 1000);
+    const delayed = systemClock.delay(2000).then(() => fired.push('delay'));
+    await vi.advanceTimersByTimeAsync(200);
+    expect(fired).toEqual(['delay']);
+    await vi.advanceTimersByTimeAsync(300);
+    expect(fired).toEqual(['delay', 'timeout']);
+    expect(ticks).toBe(5);
+    interval.cancel();
+    await delayed;
+    expect(systemClock.now() - startWall).toBe(5000);
+    expect(systemClock.monotonic() - startMono).toBeCloseTo(5000, 0);
+    expect(systemClock.nowMicros!() - startMicros).toBeGreaterThanOrEqual(4_999_000);
+  });
+
+  it('never reads earlier times when the scale goes back to 1', async () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    setSystemClockScale(20);
+    await vi.advanceTimersByTimeAsync(1000);
+    const fast = systemClock.now();
+    expect(fast - Date.now()).toBeGreaterThanOrEqual(19_000 - 1);
+    setSystemClockScale(1);
+    expect(systemClock.now()).toBeGreaterThanOrEqual(fast);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(systemClock.now() - fast).toBe(1000);
+  });
+
+  it.each([0, 0.5, -2, Number.NaN, Number.POSITIVE_INFINITY])('refuses the scale %s', (bad) => {
+    expect(() => setSystemClockScale(bad)).toThrow(RangeError);
+    expect(systemClockScale()).toBe(1);
   });
 });

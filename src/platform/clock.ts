@@ -59,20 +59,58 @@ function platformHighResolutionMs(): number | null {
 
 const systemWallMicros = wallMicrosSource(() => Date.now(), platformHighResolutionMs);
 
+/**
+ * How fast the system clock runs against the platform's own: 1 for every build users get. The simulated
+ * build lets an end-to-end test raise it (`SimControl.setTimeScale`), so that time limits, drive cycles and
+ * back-offs pass in a fraction of their real time while keeping their lengths as the app reckons them.
+ * Times read from the clock go on from where they were when the scale changed; never backwards.
+ */
+let scale = 1;
+/** Whether the scale was ever set: from then on the clock reads through its anchors, even back at 1. */
+let anchored = false;
+let wallAnchor = { real: 0, seen: 0 };
+let microsAnchor = { real: 0, seen: 0 };
+let monotonicAnchor = { real: 0, seen: 0 };
+
+const platformMonotonic = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+const scaled = (anchor: { real: number; seen: number }, real: number) =>
+  anchor.seen + (real - anchor.real) * scale;
+
+/** The system clock's speed against real time (1 unless a simulated-build test raised it). */
+export function systemClockScale(): number {
+  return scale;
+}
+
+/** Runs the system clock `next` times as fast as real time from now on: a finite number of at least 1.
+ * Timers already running keep their real delays. */
+export function setSystemClockScale(next: number): void {
+  if (!Number.isFinite(next) || next < 1) throw new RangeError(`clock scale must be at least 1: ${next}`);
+  const wall = systemClock.now();
+  const micros = systemClock.nowMicros!();
+  const mono = systemClock.monotonic();
+  wallAnchor = { real: Date.now(), seen: wall };
+  microsAnchor = { real: systemWallMicros(), seen: micros };
+  monotonicAnchor = { real: platformMonotonic(), seen: mono };
+  scale = next;
+  anchored = true;
+}
+
+const realDelay = (ms: number) => (scale === 1 ? ms : ms / scale);
+
 /** Clock over the global timers; Vitest's fake timers drive it in tests. */
 export const systemClock: Clock = {
-  now: () => Date.now(),
-  nowMicros: systemWallMicros,
-  monotonic: () => (typeof performance !== 'undefined' ? performance.now() : Date.now()),
+  now: () => (!anchored ? Date.now() : Math.floor(scaled(wallAnchor, Date.now()))),
+  nowMicros: () => (!anchored ? systemWallMicros() : Math.floor(scaled(microsAnchor, systemWallMicros()))),
+  monotonic: () => (!anchored ? platformMonotonic() : scaled(monotonicAnchor, platformMonotonic())),
   setTimeout(callback, ms) {
-    const id = setTimeout(callback, ms);
+    const id = setTimeout(callback, realDelay(ms));
     return { cancel: () => clearTimeout(id) };
   },
   setInterval(callback, ms) {
-    const id = setInterval(callback, ms);
+    const id = setInterval(callback, realDelay(ms));
     return { cancel: () => clearInterval(id) };
   },
-  delay: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  delay: (ms) => new Promise((resolve) => setTimeout(resolve, realDelay(ms))),
   nextFrame: () =>
     new Promise((resolve) => {
       if (

@@ -3,6 +3,7 @@
 // supported ids. When more than one module answers, each entry names its module ("module": the reply id). An
 // announced id without a usable answer is an entry too, "not read" with the reply it got, and a car that answered
 // no bitmap at all gives a summary "not read" with its reply: neither is shown as a car without monitors. A
+// module whose answer to an id began and did not come whole is an entry "not read" of its own, named. A
 // range whose bitmap request failed while others answered, or that the bitmap before announced and that got
 // no answer, is an entry "not read" of its own.
 import { hex2 } from '../hex';
@@ -36,6 +37,11 @@ function replyText(reply: string): string {
 
 function notRead(reply: string): DecodeLine {
   return new DecodeLine('monitor_not_read', { reply: replyText(reply) });
+}
+
+/** The line of a module whose answer began and did not come whole ("" without headers). */
+function cutShort(replyId: string): DecodeLine {
+  return new DecodeLine('monitor_not_read', { failure: 'incomplete', detail: replyId });
 }
 
 /** Whether a bitmap request got a failure instead of an answer: an adapter error, STOPPED, "?", or a refusal
@@ -132,19 +138,27 @@ export async function readMonitorResults(
     const reply = await io.sendWithRetry(`${service} ${hex2(id)}`);
     if (!goOn()) return rows;
     note(reply);
-    const answers: { replyId: string; lines: DecodeLine[] }[] = [];
+    const answers: { replyId: string; lines: DecodeLine[]; cut?: true }[] = [];
     // An adapter error, or a line it flags as received damaged: the bytes of this reply are no test record.
     const usable = !reply.noData && !reply.adapterError && !reply.damaged;
-    const payloads = usable ? extractMonitorPayloads(reply, responseByte, id, io.preferredCanId()) : [];
+    // A module whose answer did not come whole has no record here, but a failed read of its own, named; the
+    // other modules' answers stand. Without headers the modules cannot be told apart: none stands then.
+    const cut = usable ? serviceAnswers([reply], responseByte - 0x40).incomplete : [];
+    const payloads = usable
+      ? extractMonitorPayloads(reply, responseByte, id, io.preferredCanId()).filter(
+          (p) => !cut.includes(p.replyId),
+        )
+      : [];
     for (const { replyId, payload } of payloads) {
       if (payload.length === 0) continue;
       const lines =
         service === '05' ? decodeMode5ValueLines(id, payload) : decodeMode6ValueLines(id, payload);
       if (lines.length > 0) answers.push({ replyId, lines });
     }
-    if (answers.length === 0) answers.push({ replyId: '', lines: [notRead(reply.text)] });
-    for (const { replyId, lines } of answers) {
-      const named = modules.size > 1 && replyId !== '';
+    if (answers.length === 0 && cut.length === 0) answers.push({ replyId: '', lines: [notRead(reply.text)] });
+    for (const replyId of cut) answers.push({ replyId, lines: [cutShort(replyId)], cut: true });
+    for (const { replyId, lines, cut: isCut } of answers) {
+      const named = (modules.size > 1 || isCut === true) && replyId !== '';
       rows.push(
         new MonitorInfoEntry({
           labelToken: 'monitor_item_label',

@@ -1,8 +1,9 @@
 // Trouble-code replies of services 03, 07 and 0A, and what each module answered to a clear (service 04).
-import { ElmReply, type ElmReplyInput } from '../link/elm_reply';
+import { ElmLineFlag, ElmReply, type ElmReplyInput } from '../link/elm_reply';
 import { ElmCommandNotSentException, ElmTimeoutException } from '../link/elm_transport_errors';
 import { ObdReplyError } from './obd_read_failure';
 import {
+  carriesPositiveClearAnswer,
   isNotSupportedCode,
   isPositiveClearReply,
   ObdNegativeResponseError,
@@ -84,6 +85,9 @@ export interface ClearDtcResult {
  * clears its own codes or not.
  */
 export function clearDtcResult(reply: ElmReply, answers: ServiceAnswers): ClearDtcResult {
+  // An adapter error in the reply (the adapter reset or gave up while the answers came) leaves no answer to
+  // trust: the clear fails with it, whatever 44 stands beside it.
+  if (reply.adapterError) return { cleared: [], notCleared: [], leftOut: answers.leftOut };
   const cleared =
     answers.answered.length > 0 ? [...answers.answered] : isPositiveClearReply(reply) ? [''] : [];
   const notCleared: ObdNegativeResponseError[] = [];
@@ -100,12 +104,24 @@ export function clearDtcResult(reply: ElmReply, answers: ServiceAnswers): ClearD
   return { cleared, notCleared, leftOut: answers.leftOut };
 }
 
-/** Whether a failed clear got no answer at all (no reply in time, an empty reply, NO DATA): the car may or
- * may not have cleared, which is not known. */
+/** Adapter words that come of a reset or fault after the request may have gone out: its low-voltage reset, an
+ * internal error, its activity alerts before low power, and the banner it prints when it starts again. */
+const adapterResetLine = /LV RESET|^ERR[0-9A-F]{2}$|\b(?:ACT|LP) ALERT|^ELM327\b/;
+
+/** Whether a failed clear may have reached the car without its answer being known: no answer at all (no reply
+ * in time, an empty reply, NO DATA), or an adapter error beside the car's 44 or of a reset while the answer
+ * came. The car may or may not have cleared, which is not known. */
 export function clearWentUnanswered(error: unknown): boolean {
   // A command that was never sent cleared nothing.
   if (error instanceof ElmTimeoutException) return !(error instanceof ElmCommandNotSentException);
   if (!(error instanceof ObdReplyError)) return false;
   const reply = ElmReply.of(error.reply);
+  if (reply.adapterError)
+    return (
+      carriesPositiveClearAnswer(reply) ||
+      reply.lines.some(
+        (l) => l.flag === ElmLineFlag.adapterError && adapterResetLine.test(l.text.toUpperCase()),
+      )
+    );
   return reply.text.trim() === '' || (reply.noData && reply.bytes.length === 0);
 }

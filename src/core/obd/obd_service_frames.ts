@@ -285,15 +285,22 @@ export function mergedServiceReplies(first: ServiceReply, again: ServiceReply): 
   return { reply, answers: { answered, leftOut, refused, pending, incomplete } };
 }
 
-/** A positive answer to service 04: a message beginning with 0x44 (the negative answers are weighed apart). */
+/** Whether a reply holds a message beginning with 0x44, whatever else it holds: the car answered a clear. */
+export function carriesPositiveClearAnswer(input: ElmReplyInput): boolean {
+  const reply = ElmReply.of(input);
+  if (reply.messages(0x44).length > 0) return true;
+  // The older protocols: a three-byte header (48 6B xx, 41 6B xx or 8x F1 xx) before the service byte.
+  const bytes = reply.bytes;
+  return hasLegacyHeaderBytes(bytes) && bytes[3] === 0x44;
+}
+
+/** A positive answer to service 04: a message beginning with 0x44 (the negative answers are weighed apart), in
+ * a reply without an adapter error: a 44 beside one (`LV RESET`, `ERR94`, `ACT ALERT`) confirms nothing. */
 export function isPositiveClearReply(input: ElmReplyInput): boolean {
   const reply = ElmReply.of(input);
   const text = reply.text;
-  if (text.trim() === '' || reply.noData) return false;
+  if (text.trim() === '' || reply.noData || reply.adapterError) return false;
   // "BUS INIT: ...OK" only precedes the answer on the older protocols; a failed bus start reads "BUS INIT: ...ERROR".
   if (/ERROR|UNABLE|BUSY/.test(text.toUpperCase())) return false;
-  const bytes = reply.bytes;
-  if (reply.messages(0x44).length > 0) return true;
-  // The older protocols: a three-byte header (48 6B xx, 41 6B xx or 8x F1 xx) before the service byte.
-  return hasLegacyHeaderBytes(bytes) && bytes[3] === 0x44;
+  return carriesPositiveClearAnswer(reply);
 }

@@ -4,6 +4,8 @@
 // answers are kept; a module that never answers is named, with its own reason.
 import { describe, expect, it } from 'vitest';
 import { ElmDetectedProtocolCache } from '../link/elm_protocol';
+import { ObdReplyError } from './obd_read_failure';
+import { clearWentUnanswered } from './obd_service_dtc';
 import { ObdNegativeResponseError } from './obd_service_frames';
 import { deviceId, failure, noData, ok, open, setUpObdServiceTests, value } from './obd_service_test_kit';
 
@@ -153,6 +155,26 @@ describe('the clear, module by module', () => {
   ])('%s: the clear failed', async (_name, reply) => {
     const link = await open(`=> 04\n${lines(...reply)}`);
     expect((await failure(link.obd.clearDtc())).message).toMatch(/^Clear DTC failed: /);
+  });
+});
+
+describe('a clear answered beside an adapter error', () => {
+  // The adapter reset or gave up while the answers came: a 44 beside its word confirms nothing, and the clear
+  // may have reached the car.
+  it.each([
+    ['11-bit, the reset after the answer', ['7E80144', 'LV RESET']],
+    ['spaced, the error before the answer', ['ERR94', '7E8 01 44']],
+    ['two modules, an alert between them', ['7E80144', 'ACT ALERT', '7E90144']],
+    ['29-bit, the other module refusing', ['18DAF1180144', '18DAF110037F0422', 'LP ALERT']],
+    ['without headers', ['44', 'LV RESET']],
+    ['without headers, the banner of a restart', ['44', 'ELM327 v1.5']],
+  ])('%s: no module counts as cleared, the outcome is not known', async (_name, reply) => {
+    const link = await open(`=> 04\n${lines(...reply)}`);
+    const error = await failure(link.obd.clearDtc());
+    expect(error).toBeInstanceOf(ObdReplyError);
+    expect((error as ObdReplyError).failure.kind).toBe('adapter_error');
+    expect(clearWentUnanswered(error)).toBe(true);
+    link.player.assertDone();
   });
 });
 

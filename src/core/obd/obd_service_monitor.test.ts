@@ -3,20 +3,20 @@ import { attempts, noData, open, value, setUpObdServiceTests } from './obd_servi
 
 setUpObdServiceTests();
 
-describe('monitor results', () => {
-  const rows = (
-    entries: readonly {
-      labelToken: string;
-      labelArgs: object;
-      valueLines: readonly { token: string; args: object }[];
-    }[],
-  ) =>
-    entries.map((e) => ({
-      label: e.labelToken,
-      args: e.labelArgs,
-      lines: e.valueLines.map((l) => ({ token: l.token, args: l.args })),
-    }));
+const rows = (
+  entries: readonly {
+    labelToken: string;
+    labelArgs: object;
+    valueLines: readonly { token: string; args: object }[];
+  }[],
+) =>
+  entries.map((e) => ({
+    label: e.labelToken,
+    args: e.labelArgs,
+    lines: e.valueLines.map((l) => ({ token: l.token, args: l.args })),
+  }));
 
+describe('monitor results', () => {
   it('service 06: reads the announced ids and decodes their records', async () => {
     const link = await open(
       [
@@ -324,4 +324,75 @@ describe('monitor results', () => {
     );
     expect(result.map((r) => r.labelToken)).toEqual(['supported_items']);
   });
+});
+
+describe('a monitor answer that did not come whole', () => {
+  const lines = (...reply: string[]): string =>
+    reply.map((l, i) => `<= ${l}${i === reply.length - 1 ? ' >' : ''}`).join('\n');
+  const record = [
+    {
+      token: 'monitor_mode6_table_line',
+      args: { tid: '01', cid: '0A', current: '100', min: '50', max: '200', status: 'pass' },
+    },
+  ];
+  const cutLine = (module: string) => [
+    { token: 'monitor_not_read', args: { failure: 'incomplete', detail: module } },
+  ];
+  const entry = (mode: string, module: string | null, valueLines: object[]) => ({
+    label: 'monitor_item_label',
+    args: { mode, id: '0x01', ...(module !== null ? { module } : {}) },
+    lines: valueLines,
+  });
+
+  // [name, service, bitmap lines, the whole module's answer, the cut module's answer, the entries of id 01]
+  it.each([
+    [
+      '11-bit, a first frame alone',
+      '06',
+      ['7E806460080000000', '7E906460080000000'],
+      ['7E8100C4601010A0064', '7E821003200C85555AA'],
+      ['7E9100C4601010A0064'],
+      [entry('06', '7E8', record), entry('06', '7E9', cutLine('7E9'))],
+    ],
+    [
+      '29-bit spaced, a consecutive frame lost',
+      '06',
+      ['18 DA F1 10 06 46 00 80 00 00 00', '18 DA F1 18 06 46 00 80 00 00 00'],
+      ['18 DA F1 10 10 0C 46 01 01 0A 00 64', '18 DA F1 10 21 00 32 00 C8 55 55 AA'],
+      ['18 DA F1 18 10 14 46 01 01 0A 00 64', '18 DA F1 18 22 00 32 00 C8 55 55 AA'],
+      [entry('06', '18DAF110', record), entry('06', '18DAF118', cutLine('18DAF118'))],
+    ],
+    [
+      'service 05, the only module cut',
+      '05',
+      ['7E806450080000000'],
+      [],
+      ['7E8100C4501010A0064'],
+      [entry('05', '7E8', cutLine('7E8'))],
+    ],
+    // Without headers the modules cannot be told apart: a whole answer beside a cut one is no record either.
+    [
+      'headers off, a numbered line missing',
+      '06',
+      ['46 00 80 00 00 00'],
+      ['00C', '0: 46 01 01 0A 00 64', '1: 00 32 00 C8 55 55 AA'],
+      ['00C', '0: 46 01 01 0A 00 64'],
+      [entry('06', null, cutLine(''))],
+    ],
+  ])(
+    '%s: the cut module is a failed read of its own, named, in both orders',
+    async (_n, mode, bitmap, whole, cut, entries) => {
+      for (const reply of [
+        [...whole, ...cut],
+        [...cut, ...whole],
+      ]) {
+        const link = await open(`=> ${mode} 00\n${lines(...bitmap)}\n=> ${mode} 01\n${lines(...reply)}`);
+
+        const result = await value(mode === '05' ? link.obd.readMode5Info() : link.obd.readMode6Info());
+
+        expect(rows(result).slice(1)).toEqual(entries);
+        link.player.assertDone();
+      }
+    },
+  );
 });

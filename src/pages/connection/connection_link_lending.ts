@@ -11,7 +11,7 @@ import type { BleSession } from '../../core/link/ble_session';
 import type { ElmContext, ElmTransport } from '../../core/link/elm_transport';
 import { ElmArgumentError } from '../../core/link/elm_transport_errors';
 import { StateError } from '../../core/errors';
-import type { BleCentral } from '../../platform/ble_central';
+import { BleConnectOvertakenError, type BleCentral } from '../../platform/ble_central';
 import type { ConnectionPageState } from './connection_page_state';
 import type { AdapterStateMessage, ConnectionSessionCoordinator } from './connection_session_coordinator';
 
@@ -205,7 +205,13 @@ export class ConnectionLinkLending {
     if (superseded()) throw new StateError(oemConnectionSupersededMessage);
     try {
       host.update({ connecting: true });
-      const session = await host.coordinator.connectRemembered(deviceId, host.adapterStateMessage);
+      // Each try of the connect asks first whether it is still wanted: a connect made stale (a cancel, a newer
+      // connect, a close) makes no further platform call.
+      const session = await host.coordinator.connectRemembered(
+        deviceId,
+        host.adapterStateMessage,
+        () => !superseded(),
+      );
       if (superseded()) {
         await host.coordinator.disconnectSession(session).catch(() => undefined);
         throw new StateError(oemConnectionSupersededMessage);
@@ -227,7 +233,10 @@ export class ConnectionLinkLending {
         if (host.state().session !== null) await host.teardownCurrentSession().catch(() => undefined);
         host.update({ connecting: false, detectingProtocol: false });
       }
-      throw error;
+      // A connect that stopped because it went stale fails as superseded, as at every other step.
+      throw error instanceof BleConnectOvertakenError && superseded()
+        ? new StateError(oemConnectionSupersededMessage)
+        : error;
     }
   }
 }

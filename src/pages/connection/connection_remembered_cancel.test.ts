@@ -11,7 +11,7 @@ import {
 import { BlePluginStub } from '../../../test/support/ble_plugin_stub';
 import { BleSession } from '../../core/link/ble_session';
 import { createCapacitorBleCentral } from '../../platform/capacitor/capacitor_ble_central';
-import { ConnectionPageController } from './connection_page_controller';
+import { ConnectionPageController, oemConnectionSupersededMessage } from './connection_page_controller';
 import {
   autoReconnectOnLaunchKey,
   lastBleDeviceIdKey,
@@ -61,6 +61,36 @@ describe('cancelling the remembered connect', () => {
       await settle(controller.disconnect());
       await vi.advanceTimersByTimeAsync(40_000);
       expect(await outcome).not.toBe('connected');
+      const after = stub.calls.slice(callsBefore);
+      expect(after.filter((c) => c.startsWith('connect') || c === 'getMtu' || c === 'getServices')).toEqual(
+        [],
+      );
+      expect(stub.isPlatformConnected(id)).toBe(false);
+      expect(controller.state).toMatchObject({ connecting: false, session: null });
+      controller.dispose();
+    },
+  );
+
+  it.each(['android', 'ios'] as const)(
+    '%s: the manufacturer-parameter screen’s connect, cancelled between the two tries, does not reach the adapter that came up',
+    async (platform) => {
+      const { stub, central } = phone(platform, false);
+      await fake.preferences.setString(lastBleDeviceIdKey, id);
+      const controller = new ConnectionPageController(stateText, { central, preferences: fake.preferences });
+      await settle(controller.initialize());
+      await settle(controller.beginOemSession());
+      const outcome = controller.ensureOemConnection(id, true).then(
+        () => 'connected',
+        (error: unknown) => (error as Error).message,
+      );
+      await until(
+        () => stub.calls.includes(`disconnect ${id}`) || stub.calls.includes(`direct disconnect ${id}`),
+      );
+      const callsBefore = stub.calls.length;
+      stub.setReachable(id, true);
+      await settle(controller.disconnect());
+      await vi.advanceTimersByTimeAsync(40_000);
+      expect(await outcome).toBe(oemConnectionSupersededMessage);
       const after = stub.calls.slice(callsBefore);
       expect(after.filter((c) => c.startsWith('connect') || c === 'getMtu' || c === 'getServices')).toEqual(
         [],

@@ -1,11 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { clearDtcError } from '../../core/obd/obd_read_failure';
-import { ObdAdapterError, ObdNegativeResponseError } from '../../core/obd/obd_service_frames';
+import {
+  ObdAdapterError,
+  ObdIncompleteAnswerError,
+  ObdNegativeResponseError,
+} from '../../core/obd/obd_service_frames';
 import { FakeObdLink, testL10n as l10n } from './obd_screen_test_kit';
 import type { ClearDtcResult, DtcRead } from '../../core/obd/obd_service_dtc';
 import { ElmTimeoutException } from '../../core/link/elm_transport_errors';
 import { clearOutcomeOf } from './obd_dtc_controller';
 import { formatDateTime } from '../../l10n/intl_format';
+import { open, setUpObdServiceTests, value } from '../../core/obd/obd_service_test_kit';
 import {
   dtcReportText,
   dtcStateFromReport,
@@ -597,4 +602,69 @@ describe('a read with modules that have no such service or did not answer', () =
     await ctrl.startRead();
     expect(ctrl.state.status).toBe('Read complete');
   });
+
+  it('an empty list beside a module that did not answer whole has no count in the copied report, live or saved', async () => {
+    const cut: DtcRead = {
+      codes: [],
+      notSupported: false,
+      leftOut: [],
+      notAnswered: [],
+      incomplete: [new ObdIncompleteAnswerError(0x03, '7E8')],
+    };
+    const waited = { ...stored, codes: [], leftOut: [] };
+    const { ctrl, saved } = setup(fakeService({ '03': cut, '07': waited, '0A': [] }));
+    await ctrl.startRead();
+    for (const s of [ctrl.state, dtcStateFromReport(saved[0]!)]) {
+      const text = dtcReportText(l10n, s);
+      expect(text).toContain(
+        '## Confirmed DTCs\n7E8: The answer was incomplete (part of it did not arrive)\n\n',
+      );
+      expect(text).toContain(
+        '## Pending DTCs\n7EA: The vehicle asked for more time and did not answer (7F 03 78)\n\n',
+      );
+      // The list every module answered whole is the car's "none".
+      expect(text).toContain('## Permanent DTCs — 0\nNone\n');
+    }
+  });
+});
+
+describe('a clear answered beside an adapter error, through the real stack', () => {
+  setUpObdServiceTests();
+
+  // The adapter reset while the answer came: the 44 confirms nothing; the clear may have reached the car.
+  it.each([
+    ['with headers', '7E8 01 44', 'LV RESET'],
+    ['without headers', '44', 'ERR94'],
+  ])(
+    '%s: "not known whether the codes were cleared", then what the car reports',
+    async (_name, answer, word) => {
+      const reads = (code: string) =>
+        ['03', '07', '0A']
+          .map(
+            (m) =>
+              `=> ${m}\n<= ${m === '03' ? code : `7E8 02 ${(Number.parseInt(m, 16) + 0x40).toString(16).toUpperCase()} 00`} >`,
+          )
+          .join('\n');
+      const link = await open(
+        [reads('7E8 04 43 01 01 33'), `=> 04\n<= ${answer}\n<= ${word} >`, reads('7E8 04 43 01 01 33')].join(
+          '\n',
+        ),
+      );
+      const service: ObdDtcService = {
+        initializeElm: async () => {},
+        readDtcs: (mode) => link.obd.readDtcs(mode),
+        clearDtc: () => link.obd.clearDtc(),
+      };
+      const env = setup(service);
+      await value(env.ctrl.startRead());
+      await value(env.ctrl.clearAll());
+      expect(env.ctrl.state).toMatchObject({
+        confirmed: ['P0133'],
+        status: 'Not known whether the codes were cleared',
+        clearOutcome: { kind: 'unknown', headline: 'Not known whether the codes were cleared', lines: [] },
+      });
+      expect(env.snacks).toEqual([]);
+      link.player.assertDone();
+    },
+  );
 });

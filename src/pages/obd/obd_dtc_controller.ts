@@ -16,6 +16,7 @@ import { formatDateTime } from '../../l10n/intl_format';
 import { hasPlatform, platform } from '../../platform/platform';
 import { notReadText, readFailureText } from '../obd_shared/obd_read_failure';
 import {
+  dtcEmptyListIsNone,
   dtcSectionNote,
   dtcSectionNoteFromJson,
   dtcSectionNoteLines,
@@ -234,12 +235,13 @@ export function dtcReportText(
     [l10n.report_section_permanent, s.permanent, notes.permanent, notRead.permanent],
   ];
   for (const [title, codes, note, unread] of sections) {
-    // A list not read, or a service the vehicle does not support, has no count: it is not "none".
+    // A list not read, or a service the vehicle does not support, has no count: it is not "none"; nor is an
+    // empty list beside a module that did not answer whole.
     if (unread !== undefined) {
       lines.push(`## ${title}`, dtcNotReadText(l10n, unread), '');
       continue;
     }
-    if (note.notSupported !== null) {
+    if (note.notSupported !== null || (codes.length === 0 && !dtcEmptyListIsNone(note))) {
       lines.push(`## ${title}`, ...dtcSectionNoteLines(l10n, note), '');
       continue;
     }

@@ -32,7 +32,7 @@ import {
   type ObdDtcHost,
   type ObdDtcState,
 } from './obd_dtc_controller';
-import { dtcSectionNoteLines, type DtcSectionNote } from '../obd_shared/dtc_section_note';
+import { dtcEmptyListIsNone, dtcSectionNoteLines, type DtcSectionNote } from '../obd_shared/dtc_section_note';
 import type { ObdLink } from '../obd_shared/obd_link';
 import { useObdScreen } from './use_obd_screen';
 import { GoConnectButton, ObdLoadingOverlay, ObdResultArea, ObdRunFailedAlert } from './obd_page_widgets';
@@ -69,7 +69,8 @@ function DtcSection({
   const theme = useTheme();
   const has = codes.length > 0;
   // A list not read, or a service the vehicle does not support, has no list: neither "no codes" nor a count.
-  const unsupported = note.notSupported !== null || notRead !== undefined;
+  // An empty list beside a module that did not answer whole is no "no codes" either: that module may hold some.
+  const noList = note.notSupported !== null || notRead !== undefined || (!has && !dtcEmptyListIsNone(note));
   return (
     <Card
       variant="outlined"
@@ -81,8 +82,8 @@ function DtcSection({
         <Chip
           size="small"
           data-testid={`${testId}-badge`}
-          label={has ? String(codes.length) : unsupported ? '—' : l10n.no_dtc_found}
-          color={has ? 'error' : unsupported ? 'default' : 'success'}
+          label={has ? String(codes.length) : noList ? '—' : l10n.no_dtc_found}
+          color={has ? 'error' : noList ? 'default' : 'success'}
           variant={has ? 'filled' : 'outlined'}
         />
       </Box>
@@ -91,7 +92,7 @@ function DtcSection({
           <Typography variant="body2" color="text.secondary" data-testid={`${testId}-not-read`}>
             {dtcNotReadText(l10n, notRead)}
           </Typography>
-        ) : unsupported ? null : has ? (
+        ) : noList ? null : has ? (
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
             {codes.map((code) => (
               <Box
@@ -132,7 +133,8 @@ function DtcSection({
   );
 }
 
-function DtcSections({
+/** The three lists, as the screen, its saved form and its picture show them. */
+export function DtcSections({
   l10n,
   s,
 }: {

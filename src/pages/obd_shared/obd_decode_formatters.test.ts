@@ -215,6 +215,11 @@ describe('service 05/06 value lines', () => {
     ['monitor_supported_items_value', { items: '01, 02' }, '01, 02'],
     ['monitor_mode6_supported_items_value', { items: '01' }, 'Supported Items: 01'],
     ['monitor_partial_no_data', {}, 'Supported items are read, some items have no available data now'],
+    [
+      'monitor_not_read',
+      { failure: 'incomplete', detail: '7E9' },
+      'Not read: The answer was incomplete (part of it did not arrive)',
+    ],
     ['monitor_mode5_sensor_line', { sensor: '2', bank: '1' }, 'Sensor 2 B1'],
     ['monitor_mode5_value_line', {}, '--'],
     ['monitor_mode6_test_id_line', { id: '01' }, 'Test ID: 01'],

@@ -1,7 +1,7 @@
 // Turns decode lines and monitor entries (tokens with named text arguments) into texts of the current
 // catalogue. Pure functions that never fail: a missing argument takes its default, an unknown token is shown
 // with its arguments.
-import { replyFailure } from '../../core/obd/obd_read_failure';
+import { failureFromJson, replyFailure } from '../../core/obd/obd_read_failure';
 import { notReadText } from './obd_read_failure';
 import type { DecodeLine, MonitorInfoEntry } from '../../core/obd/obd_models';
 import { AUX_IO_BITS, NTE_STATUS_BITS } from '../../core/obd/named_bit';
@@ -255,8 +255,16 @@ export const ObdDecodeFormatters = {
         return `${l10n.monitor_supported_items}: ${arg(a, 'items', '')}`;
       case 'monitor_partial_no_data':
         return l10n.monitor_partial_no_data;
-      case 'monitor_not_read':
-        return notReadText(l10n, replyFailure(arg(a, 'reply', '')));
+      case 'monitor_not_read': {
+        // A failure kind of its own (an answer that did not come whole), else the reply that was no answer.
+        const kind = optional(a, 'failure');
+        return notReadText(
+          l10n,
+          kind !== undefined
+            ? failureFromJson({ kind, detail: arg(a, 'detail', '') })
+            : replyFailure(arg(a, 'reply', '')),
+        );
+      }
       case 'monitor_mode5_sensor_line':
         return l10n.monitor_mode5_sensor_line(arg(a, 'bank', '-'), arg(a, 'sensor', '-'));
       case 'monitor_mode5_value_line':

@@ -5,6 +5,7 @@
  * `page.evaluate`. Every method takes and returns plain data so that it can be called across that boundary.
  */
 import type { BleAdapterState } from '../ble_central';
+import { setSystemClockScale, systemClockScale } from '../clock';
 import type { SimBleCentral } from './sim_ble_central';
 import { simCommandKey, type SimAdapterQuirks } from './sim_adapter_quirks';
 import type { SimCommand, SimElmDevice } from './sim_elm_device';
@@ -50,6 +51,19 @@ export class SimControl {
 
   get vehicle(): SimVehicle {
     return this.central.vehicle;
+  }
+
+  // ---- time ----
+
+  /** Runs the app's clock (time limits, back-offs, the car's drive cycles and answer delays) `scale` times as
+   * fast as real time from now on, so a test waits a fraction of each limit; 1 is real time again. */
+  setTimeScale(scale: number): void {
+    setSystemClockScale(scale);
+  }
+
+  /** How many times as fast as real time the app's clock runs. */
+  timeScale(): number {
+    return systemClockScale();
   }
 
   // ---- what the adapter received ----
