@@ -17,6 +17,8 @@ interface CardCheck {
   readonly bareBreaks: string[];
   /** How far the description runs past the card's inner bottom edge. */
   readonly descriptionCut: number;
+  /** Whether the card's tag ("Labs") is drawn over its title. */
+  readonly tagOverTitle: boolean;
 }
 
 async function cardChecks(page: Page): Promise<CardCheck[]> {
@@ -51,10 +53,21 @@ async function cardChecks(page: Page): Promise<CardCheck[]> {
       }
       const inner =
         card.getBoundingClientRect().bottom - Number.parseFloat(getComputedStyle(card).paddingBottom);
+      const tag = card
+        .querySelector<HTMLElement>('[data-testid="feature-card-tag"]')
+        ?.getBoundingClientRect();
+      const line = title.getBoundingClientRect();
+      const tagOverTitle =
+        tag !== undefined &&
+        tag.left < line.right &&
+        line.left < tag.right &&
+        tag.top < line.bottom &&
+        line.top < tag.bottom;
       return {
         id: card.getAttribute('data-testid') ?? '',
         bareBreaks,
         descriptionCut: Math.max(0, Math.round(subtitle.getBoundingClientRect().bottom - inner)),
+        tagOverTitle,
       };
     }),
   );
@@ -141,9 +154,13 @@ describe.each([
     const page = await session.openOnSim({ locale, viewport: narrow, consent: 'stored' });
     const sections = page.getByTestId('connection-feature-sections');
     await sections.waitFor();
+    // Home draws its sections again once the start-up sign-in check has ended; measure those.
+    await page.getByTestId('auth-start-overlay').waitFor({ state: 'detached' });
     const checks = await cardChecks(page);
     expect(checks).toHaveLength(16);
-    expect(checks.filter((c) => c.bareBreaks.length > 0 || c.descriptionCut > 0)).toEqual([]);
+    expect(checks.filter((c) => c.bareBreaks.length > 0 || c.descriptionCut > 0 || c.tagOverTitle)).toEqual(
+      [],
+    );
     await page.getByTestId('feature-card-uds_diag').scrollIntoViewIfNeeded();
     await session.shot(page, `${code}_home_cards_1`);
     await page.getByTestId('feature-card-fuel_consumption').scrollIntoViewIfNeeded();
