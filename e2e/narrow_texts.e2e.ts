@@ -6,6 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { roadSession } from './support/road_session';
 import { connectAdapter, signInOnForm } from './support/road_steps';
 import { simCall } from './support/sim_control';
+import { signInForTest } from './support/sign_in';
+import { baseUrl } from './support/browser';
 
 const session = roadSession({ folder: 'narrow_texts' });
 const narrow = { width: 360, height: 740 };
@@ -105,6 +107,8 @@ async function cutTexts(root: Locator): Promise<string[]> {
       .filter((node) => {
         const style = getComputedStyle(node);
         if (style.overflowX === 'visible' && style.overflowY === 'visible') return false;
+        // Text for screen readers only, not drawn.
+        if (node.clientWidth <= 1 && node.clientHeight <= 1) return false;
         return node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1;
       })
       .map((node) => node.textContent ?? ''),
@@ -350,5 +354,74 @@ describe.each(narrowTables)('the gauge dashboard at 360 px in the %s table', (co
     expect(await page.getByTestId('gauge-label').count()).toBeGreaterThanOrEqual(4);
     expect(await cutTexts(dashboard)).toEqual([]);
     await session.shot(page, `${code}_dashboard`);
+  });
+});
+
+/** Saved reports as the store writes them in user 7's folder: one of each given type, a minute apart. */
+function seededReports(types: readonly string[]): { name: string; text: string }[] {
+  return types.map((type, i) => {
+    const micros = (1_735_603_200 + i * 60) * 1_000_000 + 123;
+    const id = `${micros}-${(0xbc0 + i).toString(16)}`;
+    const created = new Date(Math.floor(micros / 1000)).toISOString().replace('Z', '123Z');
+    const text = JSON.stringify({ owner_id: '7', id, type, created_at: created, data: { n: i } });
+    return { name: `${Buffer.from(id, 'utf8').toString('base64url')}.json`, text };
+  });
+}
+
+describe.each(narrowTables)('the report history at 360 px in the %s table', (code, locale) => {
+  it("shows each row's report type and its whole date and time", async () => {
+    const files = seededReports([
+      'obd_full_scan',
+      'annual_precheck',
+      'oxygen_waveform',
+      'battery',
+      'onboard_monitor',
+    ]);
+    const page = await session.openOnSim({
+      locale,
+      viewport: narrow,
+      consent: 'stored',
+      service: false,
+      beforeGoto: async (context) => {
+        await context.route('**/__seed', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+        );
+        const seeder = await context.newPage();
+        await seeder.goto(`${baseUrl()}/__seed`);
+        await seeder.evaluate(async (list) => {
+          let dir = await navigator.storage.getDirectory();
+          for (const part of ['documents', 'diagnostic_reports', '7'])
+            dir = await dir.getDirectoryHandle(part, { create: true });
+          for (const file of list) {
+            const writable = await (await dir.getFileHandle(file.name, { create: true })).createWritable();
+            await writable.write(file.text);
+            await writable.close();
+          }
+        }, files);
+        await seeder.close();
+      },
+    });
+    await signInForTest(page, { id: 7, email: `history-${code}@example.com` });
+    await page.reload();
+    await page.getByTestId('connection-page').waitFor();
+    await page.getByTestId('open-history').click();
+    const list = page.getByTestId('diagnostic_history_list');
+    await list.waitFor();
+    const rows = page.locator('[data-testid^="diagnostic_history_report_"]');
+    await rows.nth(files.length - 1).waitFor();
+    for (const row of await rows.all()) {
+      const when = row.getByTestId('diagnostic_history_when');
+      expect(await when.textContent()).toMatch(/\d.*\d/u);
+      const inside = await when.evaluate((el) => {
+        const box = el.closest('[data-testid^="diagnostic_history_report_"]')!.getBoundingClientRect();
+        const line = el.getBoundingClientRect();
+        return (
+          line.height > 0 && line.left >= box.left && line.right <= box.right && line.bottom <= box.bottom
+        );
+      });
+      expect(inside).toBe(true);
+      expect(await cutTexts(row)).toEqual([]);
+    }
+    await session.shot(page, `${code}_report_history`);
   });
 });
