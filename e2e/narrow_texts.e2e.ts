@@ -330,6 +330,9 @@ describe.each(narrowTables)('the oxygen-sensor test at 360 px in the %s table', 
     await page.locator('[data-testid="o2-page"][data-phase="testing"]').waitFor({ timeout: 30_000 });
     await page.getByTestId('o2-coolant').filter({ hasText: '°C' }).waitFor({ timeout: 20_000 });
     expect(await cutTexts(screen)).toEqual([]);
+    const range = page.getByTestId('o2-voltage-range');
+    await range.filter({ hasText: '~' }).waitFor();
+    expect(await drawnLeftToRight(range, (await range.textContent()) ?? '')).toBe(true);
     await session.shot(page, `${code}_o2_testing`);
     await page.getByTestId('o2-fuel-status').scrollIntoViewIfNeeded();
     await session.shot(page, `${code}_o2_testing_stats`);

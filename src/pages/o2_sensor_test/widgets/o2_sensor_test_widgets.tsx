@@ -6,6 +6,7 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { ValueText } from '../../../common/widgets/value_text';
 import { ObdTestActionButton } from '../../obd_test_shared/obd_test_widgets';
 import { obdTestActionStyle } from '../../obd_test_shared/obd_test_phase';
 import {
@@ -143,7 +144,7 @@ function MetricItem({
           color: value === noValueText ? 'text.disabled' : accent,
         }}
       >
-        {value}
+        <ValueText text={value} />
       </Typography>
     </Box>
   );
