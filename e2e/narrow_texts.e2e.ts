@@ -6,6 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { roadSession } from './support/road_session';
 import { connectAdapter, signInOnForm } from './support/road_steps';
 import { simCall } from './support/sim_control';
+import { signInForTest } from './support/sign_in';
+import { baseUrl } from './support/browser';
 
 const session = roadSession({ folder: 'narrow_texts' });
 const narrow = { width: 360, height: 740 };
@@ -17,6 +19,8 @@ interface CardCheck {
   readonly bareBreaks: string[];
   /** How far the description runs past the card's inner bottom edge. */
   readonly descriptionCut: number;
+  /** Whether the card's tag ("Labs") is drawn over its title. */
+  readonly tagOverTitle: boolean;
 }
 
 async function cardChecks(page: Page): Promise<CardCheck[]> {
@@ -51,10 +55,21 @@ async function cardChecks(page: Page): Promise<CardCheck[]> {
       }
       const inner =
         card.getBoundingClientRect().bottom - Number.parseFloat(getComputedStyle(card).paddingBottom);
+      const tag = card
+        .querySelector<HTMLElement>('[data-testid="feature-card-tag"]')
+        ?.getBoundingClientRect();
+      const line = title.getBoundingClientRect();
+      const tagOverTitle =
+        tag !== undefined &&
+        tag.left < line.right &&
+        line.left < tag.right &&
+        tag.top < line.bottom &&
+        line.top < tag.bottom;
       return {
         id: card.getAttribute('data-testid') ?? '',
         bareBreaks,
         descriptionCut: Math.max(0, Math.round(subtitle.getBoundingClientRect().bottom - inner)),
+        tagOverTitle,
       };
     }),
   );
@@ -79,6 +94,60 @@ async function drawnLeftToRight(locator: Locator, value: string): Promise<boolea
   }, value);
 }
 
+/** The texts inside `root` drawn cut: clipped or ended with an ellipsis because they are wider or taller than
+ * their box. */
+async function cutTexts(root: Locator): Promise<string[]> {
+  return root.evaluate((el) =>
+    [el, ...el.querySelectorAll<HTMLElement>('*')]
+      .filter((node) =>
+        [...node.childNodes].some(
+          (c) => c.nodeType === Node.TEXT_NODE && (c.textContent ?? '').trim() !== '',
+        ),
+      )
+      .filter((node) => {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') return false;
+        // Text for screen readers only, not drawn.
+        if (node.clientWidth <= 1 && node.clientHeight <= 1) return false;
+        return node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1;
+      })
+      .map((node) => node.textContent ?? ''),
+  );
+}
+
+/** Whether, in a right-to-left line, "B1" reads left to right and the sensor's number before it stands on its
+ * right (read first). */
+async function sensorLineInOrder(locator: Locator, sensor: string, bank: string): Promise<boolean> {
+  return locator.evaluate(
+    (el, { wantedSensor, wantedBank }) => {
+      const text = el.textContent ?? '';
+      const name = `B${wantedBank}`;
+      const line = text.indexOf(`${wantedSensor} ${name}`);
+      if (line < 0) throw new Error(`no "${wantedSensor} ${name}" in "${text}"`);
+      const at = (offset: number) => {
+        let left = offset;
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+          const length = (node.textContent ?? '').length;
+          if (left < length) {
+            const range = document.createRange();
+            range.setStart(node, left);
+            range.setEnd(node, left + 1);
+            return range.getBoundingClientRect().left;
+          }
+          left -= length;
+        }
+        throw new Error('past the end');
+      };
+      const sensorAt = at(line);
+      const letterAt = at(line + wantedSensor.length + 1);
+      const bankAt = at(line + wantedSensor.length + 2);
+      return letterAt < bankAt && sensorAt > bankAt;
+    },
+    { wantedSensor: sensor, wantedBank: bank },
+  );
+}
+
 describe.each([
   ['de', 'de-DE'],
   ['fi', 'fi-FI'],
@@ -89,9 +158,13 @@ describe.each([
     const page = await session.openOnSim({ locale, viewport: narrow, consent: 'stored' });
     const sections = page.getByTestId('connection-feature-sections');
     await sections.waitFor();
+    // Home draws its sections again once the start-up sign-in check has ended; measure those.
+    await page.getByTestId('auth-start-overlay').waitFor({ state: 'detached' });
     const checks = await cardChecks(page);
     expect(checks).toHaveLength(16);
-    expect(checks.filter((c) => c.bareBreaks.length > 0 || c.descriptionCut > 0)).toEqual([]);
+    expect(checks.filter((c) => c.bareBreaks.length > 0 || c.descriptionCut > 0 || c.tagOverTitle)).toEqual(
+      [],
+    );
     await page.getByTestId('feature-card-uds_diag').scrollIntoViewIfNeeded();
     await session.shot(page, `${code}_home_cards_1`);
     await page.getByTestId('feature-card-fuel_consumption').scrollIntoViewIfNeeded();
@@ -148,6 +221,7 @@ describe.each([
     await line.waitFor({ timeout: 60_000 });
     expect(await line.textContent()).toContain('0.450 V');
     expect(await drawnLeftToRight(line, '0.450 V')).toBe(true);
+    if (code === 'he') expect(await sensorLineInOrder(line, '1', '1')).toBe(true);
     await session.shot(page, `${code}_oxygen_monitor`);
   });
 
@@ -218,5 +292,139 @@ describe.each([
     expect(await card.getByTestId('connection-status-heading').textContent()).toBe(off);
     await session.shot(page, `${code}_home_bluetooth_off`);
     expect(session.app.console.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  });
+});
+
+const narrowTables = [
+  ['fi', 'fi-FI'],
+  ['pt', 'pt-BR'],
+  ['tr', 'tr-TR'],
+  ['he', 'he-IL'],
+  ['ru', 'ru-RU'],
+  ['ja', 'ja-JP'],
+] as const;
+
+describe.each(narrowTables)('the oxygen-sensor test at 360 px in the %s table', (code, locale) => {
+  it('shows its sensor names, figures and readings whole while it samples', async () => {
+    const email = `o2-narrow-${code}@example.com`;
+    const page = await session.openOnSim({
+      locale,
+      viewport: narrow,
+      account: { email, password },
+      connect: true,
+    });
+    await page.getByTestId('feature-card-o2_test').scrollIntoViewIfNeeded();
+    await page.getByTestId('feature-card-o2_test').click();
+    const screen = page.locator('[data-testid="o2-page"]').last();
+    await page.locator('[data-testid="o2-page"][data-link="ready"]').waitFor({ timeout: 60_000 });
+    await page.getByTestId('o2-action').click();
+    const running = page.locator(
+      '[data-testid="o2-page"]:is([data-phase="checking"], [data-phase="testing"])',
+    );
+    await running.or(page.getByTestId('login-page')).first().waitFor({ timeout: 20_000 });
+    if ((await running.count()) === 0) {
+      await signInOnForm(page, email, password);
+      await page.locator('[data-testid="o2-page"][data-phase="idle"]').waitFor();
+      await page.getByTestId('o2-action').click();
+    }
+    await page.locator('[data-testid="o2-page"][data-phase="testing"]').waitFor({ timeout: 30_000 });
+    await page.getByTestId('o2-coolant').filter({ hasText: '°C' }).waitFor({ timeout: 20_000 });
+    expect(await cutTexts(screen)).toEqual([]);
+    const range = page.getByTestId('o2-voltage-range');
+    await range.filter({ hasText: '~' }).waitFor();
+    expect(await drawnLeftToRight(range, (await range.textContent()) ?? '')).toBe(true);
+    await session.shot(page, `${code}_o2_testing`);
+    await page.getByTestId('o2-fuel-status').scrollIntoViewIfNeeded();
+    await session.shot(page, `${code}_o2_testing_stats`);
+  });
+});
+
+describe.each(narrowTables)('the gauge dashboard at 360 px in the %s table', (code, locale) => {
+  it('shows every gauge name whole, on two lines where one is too short', async () => {
+    const email = `dash-narrow-${code}@example.com`;
+    const page = await session.openOnSim({
+      locale,
+      viewport: narrow,
+      account: { email, password },
+      connect: true,
+    });
+    await page.getByTestId('open-dashboard').click();
+    await page.getByTestId('dashboard-page').or(page.getByTestId('login-page')).first().waitFor();
+    if ((await page.getByTestId('login-page').count()) > 0) await signInOnForm(page, email, password);
+    const dashboard = page.getByTestId('dashboard-page');
+    await dashboard.waitFor();
+    await page.getByTestId('gauge-label').first().waitFor();
+    expect(await page.getByTestId('gauge-label').count()).toBeGreaterThanOrEqual(4);
+    expect(await cutTexts(dashboard)).toEqual([]);
+    await session.shot(page, `${code}_dashboard`);
+  });
+});
+
+/** Saved reports as the store writes them in user 7's folder: one of each given type, a minute apart. */
+function seededReports(types: readonly string[]): { name: string; text: string }[] {
+  return types.map((type, i) => {
+    const micros = (1_735_603_200 + i * 60) * 1_000_000 + 123;
+    const id = `${micros}-${(0xbc0 + i).toString(16)}`;
+    const created = new Date(Math.floor(micros / 1000)).toISOString().replace('Z', '123Z');
+    const text = JSON.stringify({ owner_id: '7', id, type, created_at: created, data: { n: i } });
+    return { name: `${Buffer.from(id, 'utf8').toString('base64url')}.json`, text };
+  });
+}
+
+describe.each(narrowTables)('the report history at 360 px in the %s table', (code, locale) => {
+  it("shows each row's report type and its whole date and time", async () => {
+    const files = seededReports([
+      'obd_full_scan',
+      'annual_precheck',
+      'oxygen_waveform',
+      'battery',
+      'onboard_monitor',
+    ]);
+    const page = await session.openOnSim({
+      locale,
+      viewport: narrow,
+      consent: 'stored',
+      service: false,
+      beforeGoto: async (context) => {
+        await context.route('**/__seed', (route) =>
+          route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+        );
+        const seeder = await context.newPage();
+        await seeder.goto(`${baseUrl()}/__seed`);
+        await seeder.evaluate(async (list) => {
+          let dir = await navigator.storage.getDirectory();
+          for (const part of ['documents', 'diagnostic_reports', '7'])
+            dir = await dir.getDirectoryHandle(part, { create: true });
+          for (const file of list) {
+            const writable = await (await dir.getFileHandle(file.name, { create: true })).createWritable();
+            await writable.write(file.text);
+            await writable.close();
+          }
+        }, files);
+        await seeder.close();
+      },
+    });
+    await signInForTest(page, { id: 7, email: `history-${code}@example.com` });
+    await page.reload();
+    await page.getByTestId('connection-page').waitFor();
+    await page.getByTestId('open-history').click();
+    const list = page.getByTestId('diagnostic_history_list');
+    await list.waitFor();
+    const rows = page.locator('[data-testid^="diagnostic_history_report_"]');
+    await rows.nth(files.length - 1).waitFor();
+    for (const row of await rows.all()) {
+      const when = row.getByTestId('diagnostic_history_when');
+      expect(await when.textContent()).toMatch(/\d.*\d/u);
+      const inside = await when.evaluate((el) => {
+        const box = el.closest('[data-testid^="diagnostic_history_report_"]')!.getBoundingClientRect();
+        const line = el.getBoundingClientRect();
+        return (
+          line.height > 0 && line.left >= box.left && line.right <= box.right && line.bottom <= box.bottom
+        );
+      });
+      expect(inside).toBe(true);
+      expect(await cutTexts(row)).toEqual([]);
+    }
+    await session.shot(page, `${code}_report_history`);
   });
 });

@@ -1285,7 +1285,7 @@ export class AppLocalizationsHe extends AppLocalizationsShared implements AppLoc
     return 'אילו חיישני חמצן כדאי לבדוק עוד או להחליף, ולמה?';
   }
   monitor_mode5_sensor_line(bank: TextValue, sensor: TextValue): string {
-    return `חיישן ${valueText(sensor)} B ${valueText(bank)}`;
+    return `חיישן ${valueText(sensor)} B${valueText(bank)}`;
   }
   get monitor_mode6_cid(): string {
     return 'CID';

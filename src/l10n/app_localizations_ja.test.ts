@@ -71,6 +71,42 @@ describe('Japanese table', () => {
     expect(text).toBe(expected);
   });
 
+  // The table writes a colon as ASCII ": " and brackets as ASCII " (…)"; the full-width forms stay only in the
+  // families that use them throughout (the prompts, the precheck verdicts).
+  it.each([
+    ['the simulated-adapter banner', ja.device_simulated_adapter, /^シミュレーションのアダプター: 値は/u],
+    [
+      'too few samples',
+      ja.o2_not_enough_samples(12, 30),
+      /^判定に必要なサンプルが不足しています \(30 秒で 12 サンプル\)$/u,
+    ],
+    [
+      'a refusal in the current state',
+      ja.obd_reason_conditions('X'),
+      /^現在の状態では車両に拒否されました \(例: エンジン作動中、X\)$/u,
+    ],
+    ['the modules left out', ja.obd_modules_left_out('ECU'), /^除外 \(このサービスなし\): ECU$/u],
+    [
+      'the stored codes not read',
+      ja.precheck_codes_not_read('X'),
+      /^保存済みコードを読み取れませんでした: X$/u,
+    ],
+    ['an incomplete answer', ja.obd_reason_incomplete, /^応答が不完全でした \(一部が届きませんでした\)$/u],
+    ['a list not read', ja.obd_not_read_reason('X'), /^未読み取り: X$/u],
+    [
+      'lists from an earlier read',
+      ja.dtc_lists_from_earlier_read('10:00'),
+      /^これらの一覧は以前の読み取りのものです \(10:00\)$/u,
+    ],
+    [
+      'a gap in the battery voltage',
+      ja.battery_voltage_gap,
+      /^テストの一部で電圧を測定できませんでした \(ATRV に応答なし\)。/u,
+    ],
+  ])('%s', (_name, text, expected) => {
+    expect(text).toMatch(expected);
+  });
+
   it('ends the noise prompt with 回答してください： and the other prompts with 分析してください：', () => {
     expect(ja.noise_report_prompt.endsWith('回答してください：')).toBe(true);
     for (const prompt of [

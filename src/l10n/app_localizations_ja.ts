@@ -105,7 +105,7 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
     return 'デバイスが切断されました。先にBluetoothデバイスを再接続してください';
   }
   get device_simulated_adapter(): string {
-    return 'シミュレーションのアダプター：値はシミュレーションの車からのもので、お使いの車両のものではありません。';
+    return 'シミュレーションのアダプター: 値はシミュレーションの車からのもので、お使いの車両のものではありません。';
   }
   get direct_connect_failed(): string {
     return '直接接続に失敗しました。再試行してください';
@@ -1662,7 +1662,7 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
     return `データ不足: センサーが${intText(seconds)}秒間読み取られていません`;
   }
   o2_not_enough_samples(samples: number, seconds: number): string {
-    return `判定に必要なサンプルが不足しています（${intText(seconds)} 秒で ${intText(samples)} サンプル）`;
+    return `判定に必要なサンプルが不足しています (${intText(seconds)} 秒で ${intText(samples)} サンプル)`;
   }
   get o2_open_loop(): string {
     return 'オープンループ';
@@ -4321,13 +4321,13 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
     return `車両が対応していません (${reason})`;
   }
   obd_reason_conditions(reason: string): string {
-    return `現在の状態では車両に拒否されました（例: エンジン作動中、${reason}）`;
+    return `現在の状態では車両に拒否されました (例: エンジン作動中、${reason})`;
   }
   obd_reason_refused(reason: string): string {
     return `車両に拒否されました (${reason})`;
   }
   obd_modules_left_out(modules: string): string {
-    return `除外（このサービスなし）: ${modules}`;
+    return `除外 (このサービスなし): ${modules}`;
   }
   get obd_reason_unreadable(): string {
     return '応答を読み取れませんでした';
@@ -4357,7 +4357,7 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
     return '事前チェック結果：判定できません';
   }
   precheck_codes_not_read(reason: string): string {
-    return `保存済みコードを読み取れませんでした：${reason}`;
+    return `保存済みコードを読み取れませんでした: ${reason}`;
   }
   get obd_some_not_read(): string {
     return '一部の項目を読み取れませんでした';
@@ -4366,24 +4366,24 @@ export class AppLocalizationsJa extends AppLocalizationsShared implements AppLoc
     return 'アダプターが空の応答を返しました';
   }
   get obd_reason_incomplete(): string {
-    return '応答が不完全でした（一部が届きませんでした）';
+    return '応答が不完全でした (一部が届きませんでした)';
   }
   get obd_reason_timeout(): string {
     return 'アダプターが時間内に応答しませんでした';
   }
   obd_not_read_reason(reason: string): string {
-    return `未読み取り：${reason}`;
+    return `未読み取り: ${reason}`;
   }
   get dtc_read_ended_before(): string {
     return 'この一覧の前に読み取りが終了しました';
   }
   dtc_lists_from_earlier_read(time: string): string {
-    return `これらの一覧は以前の読み取りのものです（${time}）`;
+    return `これらの一覧は以前の読み取りのものです (${time})`;
   }
   obd_reason_pending(reason: string): string {
     return `車両が待機を求めたまま応答しませんでした (${reason})`;
   }
   get battery_voltage_gap(): string {
-    return 'テストの一部で電圧を測定できませんでした（ATRV に応答なし）。そのため最低電圧は不明です。';
+    return 'テストの一部で電圧を測定できませんでした (ATRV に応答なし)。そのため最低電圧は不明です。';
   }
 }

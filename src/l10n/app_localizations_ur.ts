@@ -1284,7 +1284,7 @@ export class AppLocalizationsUr extends AppLocalizationsShared implements AppLoc
     return 'کن آکسیجن سینسرز کا مزید معائنہ یا تبدیلی ضروری ہے، اور کیوں؟';
   }
   monitor_mode5_sensor_line(bank: TextValue, sensor: TextValue): string {
-    return `سینسر ${valueText(sensor)} B ${valueText(bank)}`;
+    return `سینسر ${valueText(sensor)} B${valueText(bank)}`;
   }
   get monitor_mode6_cid(): string {
     return 'CID';

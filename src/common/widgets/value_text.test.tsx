@@ -33,6 +33,16 @@ describe('valueParts', () => {
     ['a negative decimal and a unit with a slash', 'מהירות -3.5 km/h', ['מהירות ', '[-3.5 km/h]']],
     ['a time', 'זמן 12:05', ['זמן ', '[12:05]']],
     ['digits at the end of a word stay in the word', 'חיישן O2 0.450V', ['חיישן O2 ', '[0.450V]']],
+    [
+      'a sensor with its bank after it',
+      he.monitor_mode5_sensor_line('1', '2'),
+      ['חיישן ', '[2]', ' ', '[B1]'],
+    ],
+    [
+      'a Latin name after a number is no unit',
+      'חיישן 1 B1S1 0.450V',
+      ['חיישן ', '[1]', ' ', '[B1S1]', ' ', '[0.450V]'],
+    ],
     ['no value at all', 'לא נתמך', ['לא נתמך']],
     ['nothing', '', []],
   ])('%s', (_name, text, expected) => {

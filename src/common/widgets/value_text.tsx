@@ -20,8 +20,11 @@ export interface ValuePart {
 /** Letters of the scripts written right to left. */
 const rightToLeft = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/u;
 
-/** A number (sign, digits, decimal or time separators) and the Latin unit or sign right after it, if any. */
-const numberWithUnit = /[-+\u2212]?\d+(?:[.,:]\d+)*(?: ?(?:[%°µ‰λΩ]|[A-Za-z])[A-Za-z0-9%°µλΩ/·²³.]*)?/gu;
+/** A number (sign, digits, decimal or time separators) and the Latin unit or sign right after it, if any; or a
+ * Latin name ending in digits ("B1") right after a number. Such a name is never taken for the number's unit:
+ * "Sensor 1 B1" is the number 1 and the name B1, each set apart and read left to right in its own place. */
+const numberWithUnit =
+  /[-+\u2212]?\d+(?:[.,:]\d+)*(?: ?(?:[%°µ‰λΩ]|[A-Za-z](?![A-Za-z]*\d))[A-Za-z0-9%°µλΩ/·²³.]*)?|(?<=\d )[A-Za-z]+\d[A-Za-z0-9]*/gu;
 
 /** `text` cut into plain parts and the left-to-right isolates it needs. */
 export function valueParts(text: string): ValuePart[] {

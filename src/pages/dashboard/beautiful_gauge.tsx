@@ -321,11 +321,17 @@ export function BeautifulGauge(props: BeautifulGaugeProps) {
             width: 0.8 * s,
             textAlign: 'center',
             fontSize: 0.08 * s,
-            whiteSpace: 'nowrap',
+            lineHeight: 1.15,
+            // A long name takes a second line (hyphenated where the table's language allows) before it is cut.
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            hyphens: 'auto',
+            overflowWrap: 'break-word',
             color: 'text.secondary',
           }}
+          data-testid="gauge-label"
         >
           {props.label}
         </Box>

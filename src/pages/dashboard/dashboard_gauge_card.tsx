@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { DashboardGauge } from '../../core/dashboard/dashboard_models';
 import type { PidInfo } from '../../core/obd/obd_models';
 import { useL10n } from '../../common/app_localization_context';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PidCatalogLookup } from '../../l10n/pid_catalog_lookup';
 import { BeautifulGauge } from './beautiful_gauge';
 import {
@@ -35,11 +36,20 @@ export interface GaugeCardContent {
   readonly numeric: boolean;
 }
 
+/** The short name the home strip gives the same reading, where it has one: a dial's label line is narrower
+ * than the catalogue's full name in the long tables. */
+function gaugeShortName(l10n: AppLocalizations, pid: number): string | undefined {
+  if (pid === 0x0c) return l10n.dashboard_rpm;
+  if (pid === 0x05) return l10n.dashboard_coolant_temp;
+  return undefined;
+}
+
 export function gaugeCardContent(
   catalogName: string,
   catalogUnit: string,
   pid: number,
   info: PidInfo | undefined,
+  shortName?: string,
 ): GaugeCardContent {
   const name =
     catalogName.startsWith('PID ') && info !== undefined ? (info.nameZh ?? info.name) : catalogName;
@@ -50,7 +60,7 @@ export function gaugeCardContent(
     name,
     valueText,
     unit,
-    label: shortGaugeLabel(name),
+    label: shortName ?? shortGaugeLabel(name),
     numeric: isDashboardGaugeDisplayNumeric(pid, info, rawUnit),
   };
 }
@@ -69,6 +79,7 @@ export const DashboardGaugeCard = memo(function DashboardGaugeCard({
     PidCatalogLookup.pidCatalogUnit(l10n, gauge.pid),
     gauge.pid,
     info,
+    gaugeShortName(l10n, gauge.pid),
   );
   const shown = dashboardGaugeNumber(info);
   const parsed = shown !== null && Number.isFinite(shown) ? shown : null;

@@ -217,7 +217,7 @@ const adapterWords: Readonly<Record<string, string>> = {
 };
 
 /** The colon after "Not read" in tables whose colon is not ": ". */
-const notReadColons: Readonly<Record<string, string>> = { fr: ' : ', ja: '：', zh: '：', zh_Hant: '：' };
+const notReadColons: Readonly<Record<string, string>> = { fr: ' : ', zh: '：', zh_Hant: '：' };
 
 describe('failed-read reasons in every language table', () => {
   const tables = Promise.all(

@@ -81,10 +81,65 @@ const initialState: PageState = {
   rebuilding: null,
 };
 
-/** Card title: the type, the date and the time of day in the interface language. */
-export function reportCardTitle(l10n: AppLocalizations, report: SavedDiagnosticReport): string {
+/** Card title: the type, and the date and the time of day in the interface language. */
+export function reportCardTitleParts(
+  l10n: AppLocalizations,
+  report: SavedDiagnosticReport,
+): { readonly type: string; readonly when: string } {
   const at = reportTimeToDate(report.createdAt);
-  return `${localizedDiagnosticReportType(l10n, report.type)} · ${formatDate(at, { dateStyle: 'medium' })} · ${formatDate(at, { timeStyle: 'short' })}`;
+  return {
+    type: localizedDiagnosticReportType(l10n, report.type),
+    when: `${formatDate(at, { dateStyle: 'medium' })} · ${formatDate(at, { timeStyle: 'short' })}`,
+  };
+}
+
+/** Card title as one line of text: the type, the date and the time of day. */
+export function reportCardTitle(l10n: AppLocalizations, report: SavedDiagnosticReport): string {
+  const { type, when } = reportCardTitleParts(l10n, report);
+  return `${type} · ${when}`;
+}
+
+/** Read by a screen reader, not drawn. */
+const readNotDrawn = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/** The row's title: the type (up to two lines, hyphenated) over the date and time, which are never cut by a
+ * long type name. The separator between them is read, not drawn. */
+function ReportCardTitle({ l10n, report }: { l10n: AppLocalizations; report: SavedDiagnosticReport }) {
+  const { type, when } = reportCardTitleParts(l10n, report);
+  return (
+    <Typography component="div">
+      <Box
+        component="span"
+        sx={{
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          hyphens: 'auto',
+          overflowWrap: 'break-word',
+        }}
+      >
+        {type}
+      </Box>
+      <Box component="span" sx={readNotDrawn}>
+        {' · '}
+      </Box>
+      <Box
+        component="span"
+        data-testid="diagnostic_history_when"
+        sx={{ display: 'block', typography: 'body2', color: 'text.secondary' }}
+      >
+        {when}
+      </Box>
+    </Typography>
+  );
 }
 
 function confirmDelete(navigator: NavigatorState, l10n: AppLocalizations): Promise<boolean> {
@@ -458,11 +513,7 @@ function ReportCard(props: {
         <Icon path={selected ? icons.checked : icons.unchecked} color={selected ? 'primary' : 'disabled'} />
       )}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          sx={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-        >
-          {reportCardTitle(l10n, report)}
-        </Typography>
+        <ReportCardTitle l10n={l10n} report={report} />
         {report.interrupted && (
           <Typography variant="body2" color="warning.main" data-testid="diagnostic_history_interrupted">
             {l10n.pidTrackingInterrupted}

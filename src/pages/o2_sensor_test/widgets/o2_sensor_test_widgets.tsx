@@ -6,6 +6,7 @@ import SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { ValueText } from '../../../common/widgets/value_text';
 import { ObdTestActionButton } from '../../obd_test_shared/obd_test_widgets';
 import { obdTestActionStyle } from '../../obd_test_shared/obd_test_phase';
 import {
@@ -99,7 +100,10 @@ export function O2VoltageDisplay({
       >
         {liveVolts(volts)}
       </Typography>
-      <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
+      <Typography
+        data-testid={`${testId}-name`}
+        sx={{ fontSize: 12, color: 'text.secondary', hyphens: 'auto', overflowWrap: 'break-word' }}
+      >
         {name}
       </Typography>
     </Box>
@@ -127,7 +131,9 @@ function MetricItem({
 }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center', px: 0.5 }}>
-      <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>{label}</Typography>
+      <Typography sx={{ fontSize: 11, color: 'text.secondary', hyphens: 'auto', overflowWrap: 'break-word' }}>
+        {label}
+      </Typography>
       <Typography
         data-testid={testId}
         sx={{
@@ -138,7 +144,7 @@ function MetricItem({
           color: value === noValueText ? 'text.disabled' : accent,
         }}
       >
-        {value}
+        <ValueText text={value} />
       </Typography>
     </Box>
   );
@@ -337,10 +343,13 @@ function StatItem({
         minWidth: 0,
       }}
     >
-      <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary' }}>
+      <Typography sx={{ fontSize: 12, color: 'text.secondary', hyphens: 'auto', overflowWrap: 'break-word' }}>
         {emoji} {label}
       </Typography>
-      <Typography noWrap data-testid={testId} sx={{ fontWeight: 700, fontSize: 15, mt: 0.25 }}>
+      <Typography
+        data-testid={testId}
+        sx={{ fontWeight: 700, fontSize: 15, mt: 0.25, hyphens: 'auto', overflowWrap: 'break-word' }}
+      >
         {value}
       </Typography>
     </Box>
