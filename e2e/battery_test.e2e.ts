@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { roadSession } from './support/road_session';
 import { signInOnForm } from './support/road_steps';
+import { roadTimeScale, waitAppTime } from './support/sim_clock';
 import { simCall } from './support/sim_control';
 
 const session = roadSession({ folder: 'battery', settleMs: 400 });
@@ -13,7 +14,11 @@ const { shot } = session;
 const password = 'battery-pass-1';
 
 async function openBattery(email: string): Promise<Page> {
-  const page = await session.openOnSim({ account: { email, password }, connect: true });
+  const page = await session.openOnSim({
+    account: { email, password },
+    connect: true,
+    timeScale: roadTimeScale,
+  });
   // Ignition on, engine off.
   await simCall(page, 'setEngineRunning', false);
   await page.getByTestId('feature-card-battery_test').click();
@@ -99,13 +104,13 @@ describe('battery road', () => {
     await signInThroughHistory(page, 'battery-gap@example.com');
     await page.getByTestId('battery-voltage').getByText('12.60').waitFor({ timeout: 10_000 });
     await simCall(page, 'setQuirks', { fixedReplies: { ATRV: ['NO DATA'] } });
-    await page.waitForTimeout(1500);
+    await waitAppTime(page, 1500);
     await page.getByTestId('battery-action').click();
     await page.locator('[data-testid="battery-page"][data-phase="testing"]').waitFor();
     await simCall(page, 'crank', 1500);
-    await page.waitForTimeout(2500);
+    await waitAppTime(page, 2500);
     await simCall(page, 'setQuirks', {}, true);
-    await page.waitForTimeout(1500);
+    await waitAppTime(page, 1500);
     await page.getByTestId('battery-action').click();
     await page.locator('[data-testid="battery-page"][data-phase="done"]').waitFor({ timeout: 20_000 });
     const gap =

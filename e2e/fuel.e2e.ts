@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { roadSession } from './support/road_session';
 import { signInOnForm } from './support/road_steps';
+import { roadTimeScale, runClockFast, waitAppTime } from './support/sim_clock';
 import { simCall } from './support/sim_control';
 
 const session = roadSession({ folder: 'fuel', settleMs: 400 });
@@ -40,6 +41,7 @@ async function openConnected(
     ...(options.locale ? { locale: options.locale } : {}),
     account: { email, password },
     connect: true,
+    timeScale: roadTimeScale,
   });
 }
 
@@ -310,7 +312,7 @@ describe('fuel road', () => {
     await simCall(page, 'setQuirks', { unanswered: ['0110'] });
     await simCall(page, 'setValues', { speedKmh: 0, rpm: 800 });
     await notLive();
-    await page.waitForTimeout(2000);
+    await waitAppTime(page, 2000);
     expect(await text(page, 'fuel-speed-value')).toBe('--');
     expect(await text(page, 'fuel-gauge-number')).toBe('--');
     expect(await text(page, 'fuel-param-rpm-value')).toBe('--');
@@ -333,7 +335,7 @@ describe('fuel road', () => {
     await simCall(page, 'setValues', { speedKmh: 30, rpm: 1500 });
     await simCall(page, 'setQuirks', { fixedReplies: { '010D': ['CAN ERROR'] } });
     await notLive();
-    await page.waitForTimeout(2500);
+    await waitAppTime(page, 2500);
     expect(await text(page, 'fuel-speed-value')).toBe('--');
     await bothWidths('22_speed_can_error');
     await simCall(page, 'setQuirks', {}, true);
@@ -391,12 +393,12 @@ describe('fuel road', () => {
     await collecting(page, true);
     await live(page);
     await page.getByTestId('fuel-speed-value').getByText('60').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(3000);
+    await waitAppTime(page, 3000);
 
     // The speed answers NO DATA for 15 s, and the record is stopped before it answers again.
     await simCall(page, 'setQuirks', { fixedReplies: { '010D': ['NO DATA'] } });
     await page.locator('[data-testid="fuel-page"][data-live="false"]').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(15_000);
+    await waitAppTime(page, 15_000);
     expect(await page.getByTestId('fuel-not-read').count()).toBe(0);
     await page.getByTestId('fuel-record-button').click();
     await page
@@ -433,11 +435,13 @@ describe('fuel road', () => {
     // The link drops and the app reconnects by itself (the adapter out of reach for a while): "Record again"
     // tapped meanwhile waits for the reconnect and then records.
     await simCall(page, 'setQuirks', {}, true);
+    // Real time from here: the road holds the app to seeing the drop within a second, with no bar meanwhile.
+    await runClockFast(page, 1);
     await simCall(page, 'dropLink', { untilRestored: true });
     // The app sees the drop within a second and starts reconnecting.
-    await page.waitForTimeout(2000);
+    await waitAppTime(page, 2000);
     await page.getByTestId('fuel-record-button').click();
-    await page.waitForTimeout(2500);
+    await waitAppTime(page, 2500);
     expect(await page.getByTestId('app-snack-bar').count()).toBe(0);
     expect(await page.getByTestId('fuel-page').getAttribute('data-collecting')).toBe('false');
     await shot(page, '32_record_again_waits');
@@ -563,7 +567,7 @@ describe('fuel road', () => {
       .waitFor({ timeout: 20_000 });
     await page.getByTestId('fuel-record-button').and(page.locator(':not([disabled])')).waitFor();
     // A second recording would have started by now and written its check rows.
-    await page.waitForTimeout(1500);
+    await waitAppTime(page, 1500);
     expect(await page.getByTestId('fuel-page').getAttribute('data-collecting')).toBe('false');
     const files = await recordFiles(page);
     expect(files).toHaveLength(1);

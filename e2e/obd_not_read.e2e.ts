@@ -86,7 +86,7 @@ describe('what was announced and not read', () => {
       await refusedRequests(page, {});
       const saved = await reopenNewest(page, 'onboard_monitor', 'monitor-page');
       expect(await saved.getByTestId('obd-run-partial').textContent()).toBe('Some items were not read');
-      expect(await saved.getByTestId('obd-interrupted').count()).toBe(1);
+      expect(await saved.getByTestId('obd-interrupted').count()).toBe(0);
       const savedRange = saved.locator('[data-testid="monitor-entry"][data-not-read="true"]').first();
       expect(await savedRange.getByTestId('monitor-entry-text').textContent()).toBe(`Not read: ${reason}`);
       await page.screenshot({ path: `${shots}/monitor_range_${slug}_saved_412.png` });

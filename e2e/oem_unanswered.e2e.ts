@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { addEngineParameters, boostParameter, openOemManager, throttleParameter } from './support/oem_steps';
 import { roadSession } from './support/road_session';
+import { appTimeMs, runClockFast, waitAppTime } from './support/sim_clock';
 import { simCall } from './support/sim_control';
 
 const session = roadSession({ folder: 'oem_unanswered', settleMs: 0 });
@@ -13,13 +14,14 @@ const { shot } = session;
 const notAnswered = 'The adapter did not answer in time';
 const restoring = 'Restoring the original device, then continuing to read…';
 
-/** Samples the text of `testId` every 100 ms until `done`; answers every text seen, in order. */
+/** Samples the text of `testId` every 100 ms of the app's clock until `done`; answers every text seen, in order. */
 async function textsOf(page: Page, testId: string, done: () => Promise<boolean>): Promise<string[]> {
   const seen: string[] = [];
+  const every = await appTimeMs(page, 100);
   for (let i = 0; i < 400 && !(await done()); i++) {
     const text = (await page.getByTestId(testId).textContent()) ?? '';
     if (seen.at(-1) !== text) seen.push(text);
-    await page.waitForTimeout(100);
+    await page.waitForTimeout(every);
   }
   return seen;
 }
@@ -37,6 +39,7 @@ describe('manufacturer parameters the adapter does not answer', () => {
         path: '/?platform=sim&sim_profile=can_oem',
         viewport,
       });
+      // Real time: the road watches the capture pass through its short restoring state.
       await openOemManager(page);
       const [throttle, boost] = await addEngineParameters(page, throttleParameter, boostParameter);
       await simCall(page, 'setValues', { throttlePct: 25, mapKpa: 120 });
@@ -116,6 +119,7 @@ describe('manufacturer parameters the adapter does not answer', () => {
       path: '/?platform=sim&sim_profile=can_oem',
       viewport: { width: 412, height: 915 },
     });
+    await runClockFast(page);
     await openOemManager(page);
     const [throttle, boost] = await addEngineParameters(page, throttleParameter, boostParameter);
     await simCall(page, 'setValues', { throttlePct: 25, mapKpa: 120 });
@@ -133,7 +137,7 @@ describe('manufacturer parameters the adapter does not answer', () => {
     await page
       .locator('[data-testid="oem-capture-link"][data-state="recovering"]')
       .waitFor({ timeout: 30000 });
-    await page.waitForTimeout(5000);
+    await waitAppTime(page, 5000);
     await simCall(page, 'restoreLink');
     await simCall(page, 'setValues', { mapKpa: 140 });
     await page.getByTestId(`oem-capture-value-${boost}`).getByText('140.00 kPa').waitFor({ timeout: 30000 });

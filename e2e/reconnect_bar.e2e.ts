@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { roadSession } from './support/road_session';
 import { signInOnForm } from './support/road_steps';
+import { roadTimeScale } from './support/sim_clock';
 import { simCall } from './support/sim_control';
 
 const session = roadSession({ folder: 'reconnect_bar' });
@@ -35,6 +36,7 @@ describe('the reconnect snack bar', () => {
         connect: true,
         viewport,
         path: '/?platform=sim&sim_profile=uds_multi',
+        timeScale: roadTimeScale,
       });
       await page.getByTestId('feature-card-live_data').click();
       await page.getByTestId('pid-list').waitFor({ timeout: 30_000 });

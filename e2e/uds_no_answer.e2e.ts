@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { roadSession } from './support/road_session';
 import { registerOnForm } from './support/road_steps';
+import { roadTimeScale } from './support/sim_clock';
 import { simCall } from './support/sim_control';
 
 const session = roadSession({ folder: 'uds_no_answer', settleMs: 300 });
@@ -27,6 +28,7 @@ describe('UDS modules that send nothing', () => {
         path: '/?sim_profile=demo',
         consent: 'stored',
         connect: true,
+        timeScale: roadTimeScale,
       });
       // The gearbox opens its session but never answers the code read.
       await simCall(page, 'answerUds', '7E1', '19', []);

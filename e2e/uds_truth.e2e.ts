@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { roadSession } from './support/road_session';
 import { registerOnForm } from './support/road_steps';
 import { clippedTexts } from './support/screen_checks';
+import { roadTimeScale, waitAppTime } from './support/sim_clock';
 import { simCall } from './support/sim_control';
 
 const session = roadSession({ folder: '', prefix: 'uds_truth_', settleMs: 300 });
@@ -22,6 +23,7 @@ async function start(viewport: { width: number; height: number }, profile: strin
     path: `/?sim_profile=${profile}`,
     consent: 'stored',
     connect: true,
+    timeScale: roadTimeScale,
   });
   await page.getByTestId('feature-card-uds_diag').click();
   await page.getByTestId('brand-select-page').waitFor();
@@ -165,7 +167,7 @@ describe('UDS results that tell the truth', () => {
       expect(await top(page).getByTestId('uds-summary-link-lost').textContent()).toBe('Connection lost');
       expect(await top(page).getByTestId('uds-summary').textContent()).toMatch(/Read [1-5]\/6 modules/);
       expect(await chip(page, '7E0').textContent()).toBe('2');
-      await page.waitForTimeout(1000);
+      await waitAppTime(page, 1000);
       // Still the result view, not the start screen.
       expect(await page.getByTestId('diagnostic-start-page').count()).toBe(0);
       await shot(page, `link_lost_${size}`);
@@ -202,7 +204,7 @@ describe('UDS results that tell the truth', () => {
       await simCall(page, 'setQuirks', { slowReplies: {} });
       await simCall(page, 'restoreLink');
       await note.waitFor({ state: 'detached', timeout: 60_000 });
-      await page.waitForTimeout(3000);
+      await waitAppTime(page, 3000);
       await shot(page, `setup_link_back_${size}`);
       await page.getByTestId('diagnostic_start').click();
       await readEnabled(page).waitFor({ timeout: 60_000 });

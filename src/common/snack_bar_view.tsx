@@ -7,7 +7,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SvgIcon from '@mui/material/SvgIcon';
 import { useTheme } from '@mui/material/styles';
 import { argbToCss, withOpacity } from '../core/theme/app_colors';
-import type { SnackBarController, SnackBarEntry } from './ui_components';
+import type { SnackBarEntry, SnackBarEntryHost } from './snack_bar_entry';
 
 const errorOutlinePath =
   'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z';
@@ -18,7 +18,7 @@ export function SnackBarView({
   warm = false,
 }: {
   entry: SnackBarEntry;
-  controller: SnackBarController;
+  controller: SnackBarEntryHost;
   warm?: boolean;
 }) {
   const theme = useTheme();

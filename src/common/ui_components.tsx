@@ -14,6 +14,7 @@ import { LazyAttempt } from '../platform/lazy_attempt';
 import { useListenable } from './use_listenable';
 import { whenBrowserIdle } from './idle_turns';
 import { NavigatorKey } from './navigation/navigator_state';
+import type { SnackBarEntry, SnackBarEntryHost } from './snack_bar_entry';
 
 export interface SnackBarOptions {
   readonly isError?: boolean;
@@ -34,16 +35,6 @@ export interface SnackBarFault {
   readonly over: () => boolean;
 }
 
-export interface SnackBarEntry {
-  readonly id: number;
-  readonly message: string;
-  readonly isError: boolean;
-  readonly actionLabel: string | undefined;
-  readonly onAction: (() => void) | undefined;
-  /** False once it is leaving (replaced, timed out, dismissed); it is dropped when its exit ends. */
-  readonly open: boolean;
-}
-
 /** Display time of a snack bar without an action. */
 export const snackBarDurationMs = 3000;
 
@@ -51,7 +42,7 @@ export const snackBarDurationMs = 3000;
 const snackBarRoomMargin = 32;
 
 /** The snack bars of one host: the shown one and those still playing their exit. */
-export class SnackBarController extends ChangeNotifier {
+export class SnackBarController extends ChangeNotifier implements SnackBarEntryHost {
   private _entries: SnackBarEntry[] = [];
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | null = null;

@@ -192,8 +192,14 @@ export function MonitorStatusPage({ controller: link, report = null }: MonitorSt
           <ReportMoreMenu onCopy={copy} reportContentBuilder={content} />
         ) : null
       }
-      // A saved run that left items unread says so in the alert above its cards, not that everything was read.
-      interruptedNote={historical && s.interrupted && !failed && !partial}
+      interruptedNote={historical && s.interrupted}
+      runAlert={
+        failed ? (
+          <ObdRunFailedAlert text={s.status} />
+        ) : partial ? (
+          <ObdRunFailedAlert text={l10n.obd_some_not_read} severity="warning" testId="obd-run-partial" />
+        ) : null
+      }
       waitingForLink={s.linkLost && s.results.size === 0}
       goConnect={false}
     >
@@ -207,10 +213,6 @@ export function MonitorStatusPage({ controller: link, report = null }: MonitorSt
             {s.linkLost ? l10n.connecting_short : s.status}
           </Typography>
         </Box>
-      )}
-      {failed && <ObdRunFailedAlert text={s.status} />}
-      {partial && (
-        <ObdRunFailedAlert text={l10n.obd_some_not_read} severity="warning" testId="obd-run-partial" />
       )}
       {s.results.size > 0 || s.loading ? (
         <Box sx={{ flex: 1, overflowY: 'auto' }}>

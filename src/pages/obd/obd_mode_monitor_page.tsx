@@ -174,13 +174,16 @@ export function ObdModeMonitorPage({
         ) : null
       }
       interruptedNote={historical && s.interrupted}
+      runAlert={
+        earlier ? (
+          <ObdRunFailedAlert text={s.status} />
+        ) : partial ? (
+          <ObdRunFailedAlert text={l10n.obd_some_not_read} severity="warning" testId="obd-run-partial" />
+        ) : null
+      }
       waitingForLink={s.linkLost && s.entries.length === 0}
       goConnect={s.errorIsConnectionLost}
     >
-      {earlier && <ObdRunFailedAlert text={s.status} />}
-      {partial && (
-        <ObdRunFailedAlert text={l10n.obd_some_not_read} severity="warning" testId="obd-run-partial" />
-      )}
       <ObdLoadingOverlay loading={s.loading} status={s.status !== '' ? s.status : l10n.ready_read}>
         {s.entries.length === 0 ? (
           <ObdNoData />

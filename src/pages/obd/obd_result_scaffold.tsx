@@ -28,6 +28,9 @@ export interface ObdResultScaffoldProps {
   readonly more: ReactNode;
   /** A saved report marked as cut short. */
   readonly interruptedNote: boolean;
+  /** The alert of a run that failed or left items unread, above the result area. It names what was not read,
+   * so the cut-short note of a saved report does not show beside it. */
+  readonly runAlert?: ReactNode;
   /** The link is being made again and nothing is held: only a spinner. */
   readonly waitingForLink: boolean;
   readonly goConnect: boolean;
@@ -41,6 +44,7 @@ export function ObdResultScaffold({
   refresh,
   more,
   interruptedNote,
+  runAlert = null,
   waitingForLink,
   goConnect,
   children,
@@ -85,7 +89,7 @@ export function ObdResultScaffold({
           pb: 2,
         }}
       >
-        {interruptedNote && (
+        {interruptedNote && runAlert === null && (
           <Typography data-testid="obd-interrupted" color="text.secondary" sx={{ mb: 1 }}>
             {l10n.monitor_partial_no_data}
           </Typography>
@@ -102,6 +106,7 @@ export function ObdResultScaffold({
                 <GoConnectButton />
               </Box>
             )}
+            {runAlert}
             {children}
           </>
         )}
