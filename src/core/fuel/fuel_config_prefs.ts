@@ -2,8 +2,8 @@
 // older shared keys for a signed-in user, and handed to sync as the module "fuel_config".
 import type { Preferences } from '../../platform/preferences';
 import { platform } from '../../platform/platform';
-import { AuthService } from '../cloud/auth_service';
 import { floatText, SyncService } from '../cloud/sync_service';
+import { currentOwner } from '../current_owner';
 import { FuelConfig } from './fuel_values';
 
 export interface FuelConfigDeps {
@@ -16,10 +16,7 @@ export interface FuelConfigDeps {
 export function defaultFuelConfigDeps(): FuelConfigDeps {
   return {
     preferences: platform().preferences,
-    userId: () => {
-      const auth = AuthService.instance;
-      return auth.isLoggedIn ? auth.userId : null;
-    },
+    userId: () => currentOwner().userId,
     push: (module, body) => SyncService.instance.enqueuePush(module, body),
   };
 }
