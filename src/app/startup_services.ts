@@ -129,7 +129,7 @@ let removalsFinished: Promise<void> | null = null;
 
 /** A deleted account's device data: its code loads when an account is about to be deleted, or when a removal
  * that a stop cut short is to be finished. */
-const accountDataWipe = () => import('../core/cloud/account_data_wipe').then((m) => m.AccountDataWipe);
+const accountDataWipe = () => import('./account_data_wipe').then((m) => m.AccountDataWipe);
 
 AccountHooks.prepareRemoval = async (userId) => {
   // On disk before the service is asked; a failure here stops the deletion before it is sent.
