@@ -39,6 +39,55 @@ const implementationZone = {
   from: platformImplementations,
   message: 'Receive platform ports; only the app shell picks their implementations.',
 };
+// Build settings sit below every layer: they import nothing of the app.
+const configZone = {
+  target: './src/config',
+  from: layers.map((layer) => `./src/${layer}`),
+  message: 'config/ sits below every layer: it imports nothing of the app.',
+};
+// Each platform implementation stands apart from the others; only the assembly folder (which picks, at start-up,
+// what serves each port) names several of them.
+const assemblyFolder = './src/platform/assembly';
+const implementationApartZones = platformImplementations
+  .filter((folder) => folder !== assemblyFolder)
+  .map((folder) => ({
+    target: folder,
+    from: platformImplementations.filter((other) => other !== folder),
+    message: 'A platform implementation imports no other one; the assembly folder combines them.',
+  }));
+// Inside core, lowest first: each group imports only the groups below it. The files at core's root (shared
+// helpers and ports) sit under every folder.
+const coreOrder = [
+  ['logging', 'theme', 'acceleration'],
+  ['link', 'cloud', 'reports'],
+  ['obd', 'uds'],
+  ['pid_tracking'],
+  ['oem', 'fuel', 'dashboard', 'analytics'],
+];
+const coreFolders = coreOrder.flat();
+const coreOrderZones = [
+  {
+    target: './src/core/*.ts',
+    from: coreFolders.map((folder) => `./src/core/${folder}`),
+    message: "core's root files sit under every folder of core: they import none of them.",
+  },
+  ...coreOrder.slice(0, -1).flatMap((group, index) =>
+    group.map((folder) => ({
+      target: `./src/core/${folder}`,
+      from: coreOrder
+        .slice(index + 1)
+        .flat()
+        .map((above) => `./src/core/${above}`),
+      message: `core/${folder} imports only what sits below it in core (${coreOrder.map((g) => g.join(' ')).join(' <- ')}).`,
+    })),
+  ),
+];
+// The stores learn their owner from the CurrentOwner port and are handed their sync; they never reach the cloud.
+const storeZone = {
+  target: ['fuel', 'reports', 'pid_tracking', 'oem'].map((folder) => `./src/core/${folder}`),
+  from: './src/core/cloud',
+  message: 'A store never imports cloud/: it takes the owner from CurrentOwner and its sync from its caller.',
+};
 const testFiles = ['**/*.test.{ts,tsx}', '**/*_test_kit.{ts,tsx}'];
 
 export default tseslint.config(
@@ -91,7 +140,17 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { zones: [...layerZones, implementationZone, ...featureZones] },
+        {
+          zones: [
+            ...layerZones,
+            configZone,
+            implementationZone,
+            ...implementationApartZones,
+            ...coreOrderZones,
+            storeZone,
+            ...featureZones,
+          ],
+        },
       ],
     },
   },

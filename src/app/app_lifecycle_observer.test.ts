@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { systemClock } from '../platform/clock';
 import type { AppLifecycleState } from '../platform/lifecycle';
-import { ManualLifecycle } from '../platform/memory/manual_lifecycle';
+import { ManualLifecycle } from '../platform/manual_lifecycle';
 import { AppLifecycleObserver } from './app_lifecycle_observer';
 
 function setup(options: { warm?: boolean; flush?: () => Promise<void> } = {}) {

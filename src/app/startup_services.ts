@@ -11,6 +11,7 @@
 import { errorTypeName, RuntimeLogger } from '../core/logging/runtime_logger';
 import { platform } from '../platform/platform';
 import { AccountHooks, readPendingRemovals, writeRemovalMark } from '../core/cloud/account_hooks';
+import { setOwnerSource } from '../core/current_owner';
 
 export interface StartupAuth {
   init(): Promise<void>;
@@ -76,8 +77,8 @@ export async function loadAppLogger(): Promise<typeof import('../core/logging/ap
 /** The sign-in check of the cloud account; its code loads with the warm-up. */
 const cloudAuth: StartupAuth = {
   init: async () => {
-    const [{ AuthService }, { SyncService }, { askSyncConflict }] = await Promise.all([
-      import('../core/cloud/auth_service'),
+    const [auth, { SyncService }, { askSyncConflict }] = await Promise.all([
+      signInService(),
       import('../core/cloud/sync_service'),
       import('../pages/settings/sync_conflict_dialog'),
     ]);
@@ -85,9 +86,17 @@ const cloudAuth: StartupAuth = {
     // Made now, so that it follows every change of sign-in from the start.
     const sync = SyncService.instance;
     AccountHooks.checkAllModules = () => sync.checkAllModules();
-    await AuthService.instance.init();
+    await auth.init();
   },
 };
+
+/** The sign-in service, its code loaded with the warm-up; the first call puts it behind the stores' owner. */
+async function signInService(): Promise<import('../core/cloud/auth_service').AuthService> {
+  const { AuthService } = await import('../core/cloud/auth_service');
+  const service = AuthService.instance;
+  setOwnerSource(service);
+  return service;
+}
 /** Reads the stored sign-in, once: every screen that shows per-user data finds its owner from the start. Where
  * a token is held without a user id, the start-up check (which asks the service) is awaited as well: no screen
  * opens under an owner that is not known. A failure leaves nobody signed in, as the start-up check would. The
@@ -98,8 +107,7 @@ export function readStoredSignIn(): Promise<void> {
     // A deleted account's data is gone before anyone's sign-in is read.
     await finishPendingRemovals();
     try {
-      const { AuthService } = await import('../core/cloud/auth_service');
-      const service = AuthService.instance;
+      const service = await signInService();
       await service.restoreStoredSignIn();
       // A deletion of the stored user whose answer a stop cut off: the service's word on the sign-in settles
       // it before any screen shows that user's data.
@@ -121,7 +129,7 @@ let removalsFinished: Promise<void> | null = null;
 
 /** A deleted account's device data: its code loads when an account is about to be deleted, or when a removal
  * that a stop cut short is to be finished. */
-const accountDataWipe = () => import('../core/cloud/account_data_wipe').then((m) => m.AccountDataWipe);
+const accountDataWipe = () => import('./account_data_wipe').then((m) => m.AccountDataWipe);
 
 AccountHooks.prepareRemoval = async (userId) => {
   // On disk before the service is asked; a failure here stops the deletion before it is sent.
@@ -173,8 +181,7 @@ if (accountChannel !== null) {
 
 export async function accountDeletedElsewhere(userId: number): Promise<void> {
   try {
-    const { AuthService } = await import('../core/cloud/auth_service');
-    await AuthService.instance.accountDeletedElsewhere(userId);
+    await (await signInService()).accountDeletedElsewhere(userId);
     await (await accountDataWipe()).finishPending();
   } catch (error) {
     RuntimeLogger.instance.warn(`[Account] removal told by another tab failed type=${errorTypeName(error)}`);

@@ -5,7 +5,7 @@ import { webCrypto } from '../../src/platform/crypto';
 import { MemoryPreferences } from '../../src/platform/memory/memory_preferences';
 import { MemorySecureStore } from '../../src/platform/memory/memory_secure_store';
 import { MemoryFiles } from '../../src/platform/memory/memory_files';
-import { ManualLifecycle } from '../../src/platform/memory/manual_lifecycle';
+import { ManualLifecycle } from '../../src/platform/manual_lifecycle';
 import type { BleCentral } from '../../src/platform/ble_central';
 import { lazyDatabaseEngine } from '../../src/platform/lazy_database_engine';
 import { DatabaseAvailability } from '../../src/platform/database_availability';

@@ -25,7 +25,7 @@ export const firstScreenRoots = {
   // user's later screens would fetch that file for it.
   shared: [
     'src/app/root_view.ts',
-    'src/platform/web/browser_platform.ts',
+    'src/platform/assembly/browser_platform.ts',
     'node_modules/@capacitor/preferences/dist/esm/web.js',
     'node_modules/@mui/material/Button/index.mjs',
   ],

@@ -5,6 +5,7 @@
  * Every change belongs to the user who made it: its push is sent only while that user is signed in (and is
  * bound to that user on the wire), otherwise it waits as that user's pending copy; a change of sign-in
  * turns the previous user's waiting changes into their pending copies. */
+import { floatText } from '../float_text';
 import type { Clock, TimerHandle } from '../../platform/clock';
 import type { Preferences } from '../../platform/preferences';
 import { platform } from '../../platform/platform';
@@ -38,10 +39,7 @@ export const syncKeys = {
   fuelVe: (owner: Owner) => `fuel_cfg_ve${owner === null ? '_guest' : `_user${owner}`}`,
 } as const;
 
-/** A number as floating-point text: 2 reads "2.0". */
-export function floatText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
+export { floatText };
 
 /** The PID list of a pulled module: each element as text parsed as a decimal integer (0 when it is not
  * one), values below 1 dropped, order and repeats kept. */

@@ -9,7 +9,7 @@
  * announcement that fails keeps the list shown.
  */
 import { ChangeNotifier } from '../change_notifier';
-import { AuthService } from '../cloud/auth_service';
+import { currentOwner, type CurrentOwner } from '../current_owner';
 import { SyncService, type SyncModule } from '../cloud/sync_service';
 import type { JsonObject } from '../cloud/api_client';
 import { AppLogger } from '../logging/app_logger';
@@ -24,11 +24,7 @@ export const userDashboardKeyPrefix = 'v1_dashboard_configs_user';
 export const unreadableSuffix = '_unreadable';
 export const defaultDashboardName = '__DEFAULT_DASHBOARD__';
 
-export interface DashboardAuth {
-  readonly isLoggedIn: boolean;
-  readonly userId: number | null;
-  addListener(listener: () => void): void;
-}
+export type DashboardAuth = Pick<CurrentOwner, 'userId' | 'addListener'>;
 
 export interface DashboardSync {
   enqueuePush(module: SyncModule, data: JsonObject): void;
@@ -58,7 +54,7 @@ export class DashboardService extends ChangeNotifier {
       const p = platform();
       DashboardService._instance = new DashboardService({
         preferences: p.preferences,
-        auth: AuthService.instance,
+        auth: currentOwner(),
         sync: SyncService.instance,
         now: () => p.clock.now(),
         logError: (text) => AppLogger.instance.error(text),
@@ -109,9 +105,7 @@ export class DashboardService extends ChangeNotifier {
 
   _getPrefsKey(): string {
     const { auth } = this.deps;
-    return auth.isLoggedIn && auth.userId !== null
-      ? `${userDashboardKeyPrefix}${auth.userId}`
-      : guestDashboardKey;
+    return auth.userId !== null ? `${userDashboardKeyPrefix}${auth.userId}` : guestDashboardKey;
   }
 
   /** Milliseconds since the epoch as an id, never the same twice in one store. */

@@ -1,9 +1,7 @@
 // Engine parameters kept per owner in the preferences ("_guest" or "_user" and the id), filled once from the
 // older shared keys for a signed-in user, and handed to sync as the module "fuel_config".
 import type { Preferences } from '../../platform/preferences';
-import { platform } from '../../platform/platform';
-import { AuthService } from '../cloud/auth_service';
-import { floatText, SyncService } from '../cloud/sync_service';
+import { floatText } from '../float_text';
 import { FuelConfig } from './fuel_values';
 
 export interface FuelConfigDeps {
@@ -11,17 +9,6 @@ export interface FuelConfigDeps {
   /** The signed-in user id, or null for the guest. */
   readonly userId: () => number | null;
   readonly push: (module: 'fuel_config', body: { displacementL: number; ve: number }) => void;
-}
-
-export function defaultFuelConfigDeps(): FuelConfigDeps {
-  return {
-    preferences: platform().preferences,
-    userId: () => {
-      const auth = AuthService.instance;
-      return auth.isLoggedIn ? auth.userId : null;
-    },
-    push: (module, body) => SyncService.instance.enqueuePush(module, body),
-  };
 }
 
 const sharedDispKey = 'fuel_cfg_displacement';
@@ -50,10 +37,7 @@ function parseStored(text: string | null): number | null {
 }
 
 /** The owner's stored parameters; a missing or unreadable value comes from `fallback`. */
-export async function loadFuelConfig(
-  fallback: FuelConfig,
-  deps: FuelConfigDeps = defaultFuelConfigDeps(),
-): Promise<FuelConfig> {
+export async function loadFuelConfig(fallback: FuelConfig, deps: FuelConfigDeps): Promise<FuelConfig> {
   const userId = deps.userId();
   const keys = [_getDispKey(deps), _getVeKey(deps)] as const;
   const shared = [sharedDispKey, sharedVeKey] as const;
@@ -75,10 +59,7 @@ export async function loadFuelConfig(
 }
 
 /** Stores both values for the current owner and hands the module to sync. */
-export async function saveFuelConfig(
-  config: FuelConfig,
-  deps: FuelConfigDeps = defaultFuelConfigDeps(),
-): Promise<void> {
+export async function saveFuelConfig(config: FuelConfig, deps: FuelConfigDeps): Promise<void> {
   await deps.preferences.setString(_getDispKey(deps), floatText(config.displacementL));
   await deps.preferences.setString(_getVeKey(deps), floatText(config.ve));
   deps.push('fuel_config', { displacementL: config.displacementL, ve: config.ve });

@@ -3,7 +3,7 @@
 import type { Clock, TimerHandle } from '../../platform/clock';
 import { joinPath, type Files } from '../../platform/files';
 import { platform } from '../../platform/platform';
-import { AuthService } from '../cloud/auth_service';
+import { ownerIdText } from '../current_owner';
 import { valueRecord } from '../value_record';
 import {
   decodeObjectLine,
@@ -51,8 +51,7 @@ export function defaultFuelRecordEnv(): FuelRecordEnv {
 }
 
 export function currentFuelOwnerId(): string {
-  const auth = AuthService.instance;
-  return auth.isLoggedIn && auth.userId !== null ? String(auth.userId) : 'guest';
+  return ownerIdText();
 }
 
 /** The owner's folder name: every character outside A–Z, a–z, 0–9, "_" and "-" becomes "_". */

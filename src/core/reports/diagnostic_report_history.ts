@@ -3,7 +3,7 @@
 import type { CryptoPort } from '../../platform/crypto';
 import { joinPath, type Files } from '../../platform/files';
 import { platform } from '../../platform/platform';
-import { AuthService } from '../cloud/auth_service';
+import { ownerIdText } from '../current_owner';
 import {
   formatReportTime,
   parseReportTime,
@@ -114,8 +114,7 @@ export class DiagnosticReportHistory {
   private readonly ports: ReportHistoryPorts;
 
   constructor(ownerId?: string, ports?: ReportHistoryPorts) {
-    const user = ownerId === undefined ? AuthService.instance.userId : null;
-    this.ownerId = ownerId ?? (user !== null ? String(user) : 'guest');
+    this.ownerId = ownerId ?? ownerIdText();
     this.ports = ports ?? defaultPorts();
   }
 

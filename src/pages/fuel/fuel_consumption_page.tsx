@@ -17,9 +17,10 @@ import { useListenable } from '../../common/use_listenable';
 import { AuthHelper } from '../../core/cloud/auth_helper';
 import { AuthService } from '../../core/cloud/auth_service';
 import { SyncService } from '../../core/cloud/sync_service';
-import { loadFuelConfig, saveFuelConfig } from '../../core/fuel/fuel_config_prefs';
+import { loadFuelConfig, saveFuelConfig, type FuelConfigDeps } from '../../core/fuel/fuel_config_prefs';
 import { FuelConsumptionService } from '../../core/fuel/fuel_consumption_service';
 import { FuelRecordStore } from '../../core/fuel/fuel_record';
+import { currentOwner } from '../../core/current_owner';
 import { fuelCsvLabelKeys, FuelRecordCsvLabels, writeFuelRecordCsv } from '../../core/fuel/fuel_record_csv';
 import { FuelRecordHistory, type FuelRecordSummary } from '../../core/fuel/fuel_record_history';
 import type { FuelConfig, FuelType } from '../../core/fuel/fuel_values';
@@ -38,6 +39,15 @@ import { FuelRecordingControls } from './fuel_recording_controls';
 import { reportDescription } from './fuel_page_text';
 import { FuelRecordHistoryPage } from './fuel_record_history_page';
 import { Icon } from '../../common/widgets/icon';
+
+/** The engine parameters are the current owner's, and a save is handed to sync. */
+function fuelConfigDeps(): FuelConfigDeps {
+  return {
+    preferences: platform().preferences,
+    userId: () => currentOwner().userId,
+    push: (module, body) => SyncService.instance.enqueuePush(module, body),
+  };
+}
 
 function csvLabels(l10n: AppLocalizations): FuelRecordCsvLabels {
   return FuelRecordCsvLabels.from(l10n as unknown as Record<(typeof fuelCsvLabelKeys)[number], string>);
@@ -129,8 +139,8 @@ export function FuelConsumptionPage({ controller: link }: { readonly controller:
         auth,
         makeService: (config, transport) => new FuelConsumptionService(config, transport),
         makeHistory: (owner): FuelPageHistory => new FuelRecordHistory(owner),
-        loadConfig: (fallback) => loadFuelConfig(fallback),
-        saveConfig: (config) => saveFuelConfig(config),
+        loadConfig: (fallback) => loadFuelConfig(fallback, fuelConfigDeps()),
+        saveConfig: (config) => saveFuelConfig(config, fuelConfigDeps()),
         onModuleSynced: (listener) => SyncService.instance.onModuleSynced((module) => listener(module)),
         fileExists: (path) => p.files.exists(path),
         temporaryDirectory: () => p.files.directory('temporary'),

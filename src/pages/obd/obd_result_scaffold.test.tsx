@@ -10,7 +10,7 @@ import { AppTheme } from '../../common/theme/app_theme';
 import { AppLocaleController } from '../../l10n/app_locale_controller';
 import { AppLocalizationProvider } from '../../common/app_localization_context';
 import { ObdResultScaffold } from './obd_result_scaffold';
-import { testL10n as l10n } from './obd_screen_test_kit';
+import { testL10n as l10n } from '../../../test/support/obd_screen_test_kit';
 
 function mountSaved(runAlert: ReactNode) {
   installFakePlatform();

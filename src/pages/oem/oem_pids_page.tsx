@@ -10,7 +10,7 @@ import { AppLocaleScope } from '../../common/app_locale_scope';
 import { useNavigator } from '../../common/navigation/root_navigator';
 import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
-import { AuthService } from '../../core/cloud/auth_service';
+import { ownerIdText } from '../../core/current_owner';
 import type { OemPid } from '../../core/oem/oem_pid';
 import type { OemReader } from '../../core/oem/oem_reader';
 import { joinPath } from '../../platform/files';
@@ -108,8 +108,7 @@ const OemPidsDialogs = memo(function OemPidsDialogs({
 });
 
 function currentOwner(): string {
-  const auth = AuthService.instance;
-  return auth.isLoggedIn && auth.userId !== null ? String(auth.userId) : 'guest';
+  return ownerIdText();
 }
 
 /** Writes the bytes to the temporary directory and hands the file to the share sheet. */

@@ -6,7 +6,7 @@ import type { NavigatorState } from '../../common/navigation/navigator_state';
 import { UiComponents } from '../../common/ui_components';
 import { ChangeNotifier } from '../../core/change_notifier';
 import { AuthHelper } from '../../core/cloud/auth_helper';
-import { AuthService } from '../../core/cloud/auth_service';
+import { currentOwner } from '../../core/current_owner';
 import { AppLogger } from '../../core/logging/app_logger';
 import { ObdService } from '../../core/obd/obd_service';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -15,7 +15,7 @@ import type { ObdLink } from '../obd_shared/obd_link';
 import { showReconnectSnackBar } from '../obd_shared/reconnect_snack_bar';
 import { PidPageController } from './pid_page_controller';
 
-export function selectedPidsKey(auth: { readonly userId: number | null } = AuthService.instance): string {
+export function selectedPidsKey(auth: { readonly userId: number | null } = currentOwner()): string {
   return auth.userId === null ? 'v1_selected_pids_guest' : `v1_selected_pids_user${auth.userId}`;
 }
 

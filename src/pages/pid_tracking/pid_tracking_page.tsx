@@ -15,6 +15,7 @@ import { UiComponents } from '../../common/ui_components';
 import { useListenable } from '../../common/use_listenable';
 import { AuthHelper } from '../../core/cloud/auth_helper';
 import { AuthService } from '../../core/cloud/auth_service';
+import { currentOwner } from '../../core/current_owner';
 import { AppLogger } from '../../core/logging/app_logger';
 import { ObdService } from '../../core/obd/obd_service';
 import { PidTrackingObdAdapter } from '../../core/pid_tracking/pid_tracking_obd_adapter';
@@ -46,7 +47,8 @@ export function PidTrackingPage({ connection }: { readonly connection: PidTracki
   const [controller] = useState(() => {
     const p = platform();
     const auth = AuthService.instance;
-    const userId = () => (auth.userId === null ? null : String(auth.userId));
+    const owner = currentOwner();
+    const userId = () => (owner.userId === null ? null : String(owner.userId));
     const logger = AppLogger.instance;
     const c = new PidTrackingPageController({
       connection,

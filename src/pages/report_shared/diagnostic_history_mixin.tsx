@@ -7,7 +7,7 @@ import { useNavigator } from '../../common/navigation/root_navigator';
 import { useScreenContext } from '../../common/navigation/screen_context';
 import { UiComponents } from '../../common/ui_components';
 import { AuthHelper } from '../../core/cloud/auth_helper';
-import { AuthService } from '../../core/cloud/auth_service';
+import { currentOwner, ownerIdText } from '../../core/current_owner';
 import { errorTypeName, RuntimeLogger } from '../../core/logging/runtime_logger';
 import {
   DiagnosticReportHistory,
@@ -20,11 +20,6 @@ import { Icon } from '../../common/widgets/icon';
 
 const historyIcon =
   'M13 3a9 9 0 0 0-9 9H1l3.89 3.89.07.14L9 12H6c0-3.87 3.13-7 7-7s7 3.13 7 7-3.13 7-7 7c-1.93 0-3.68-.79-4.94-2.06l-1.42 1.42A8.954 8.954 0 0 0 13 21a9 9 0 0 0 0-18zm-1 5v5l4.28 2.54.72-1.21-3.5-2.08V8H12z';
-
-function currentOwner(): string {
-  const user = AuthService.instance.userId;
-  return user !== null ? String(user) : 'guest';
-}
 
 export interface DiagnosticHistory {
   /** The store of the owner signed in now (a new one after a change of account). */
@@ -52,7 +47,7 @@ export function useDiagnosticHistory(): DiagnosticHistory {
   const [, setOpen] = useState(false);
 
   const diagnosticHistory = () => {
-    const owner = currentOwner();
+    const owner = ownerIdText();
     if (cache.current?.owner !== owner) cache.current = { owner, store: new DiagnosticReportHistory(owner) };
     return cache.current.store;
   };
@@ -80,7 +75,7 @@ export function useDiagnosticHistory(): DiagnosticHistory {
     setOpen(true);
     try {
       const allowed = await AuthHelper.requireLogin({ mounted: screen.mounted, navigator });
-      if (!allowed || !screen.mounted || AuthService.instance.userId === null) return;
+      if (!allowed || !screen.mounted || currentOwner().userId === null) return;
       const store = diagnosticHistory();
       await navigator.push(
         pageRoute(() => (

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { ManualLifecycle } from '../memory/manual_lifecycle';
+import { ManualLifecycle } from '../manual_lifecycle';
 
 /** What the lifecycle needs of the app plugin; the plugin by default, a stand-in in tests. */
 export interface AppEventsPlugin {

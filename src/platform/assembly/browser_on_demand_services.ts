@@ -10,9 +10,9 @@ import type { Microphone } from '../microphone';
 import type { PhotoAlbum } from '../photo_album';
 import { shareFileInBrowser, type Share } from '../share';
 import type { ViewCapture } from '../view_capture';
-import { createWebShare, webPickTextFile } from './web_file_exchange';
-import { browserAudioDeps, WebMicrophone } from './web_microphone';
-import { webViewCapture } from './web_view_capture';
+import { createWebShare, webPickTextFile } from '../web/web_file_exchange';
+import { browserAudioDeps, WebMicrophone } from '../web/web_microphone';
+import { webViewCapture } from '../web/web_view_capture';
 
 export interface OnDemandServices {
   readonly filePicker: FilePicker;
@@ -29,7 +29,7 @@ export function createOnDemandServices(options: {
 }): OnDemandServices {
   const { native, files, toUri } = options;
   const pickImage: FilePicker['pickImage'] = (maxWidth, quality) =>
-    import('./web_image_picker').then((m) => m.pickWebImage(maxWidth, quality));
+    import('../web/web_image_picker').then((m) => m.pickWebImage(maxWidth, quality));
   return {
     filePicker: native
       ? createCapacitorTextFilePicker(pickImage)
@@ -51,7 +51,7 @@ export function createOnDemandServices(options: {
     viewCapture: webViewCapture,
     // The WebView captures through getUserMedia too (Android: RECORD_AUDIO; iOS: NSMicrophoneUsageDescription).
     microphone: new WebMicrophone(
-      browserAudioDeps(() => import('./microphone_worklet.ts?worker&url').then((m) => m.default)),
+      browserAudioDeps(() => import('../web/microphone_worklet.ts?worker&url').then((m) => m.default)),
     ),
   };
 }

@@ -2,23 +2,23 @@
  * definitions, fuel records, its usage events waiting to be sent and the per-user preferences. The account is first written into a list of
  * removals in progress; every step can run again without harm, so a removal that a kill cut short is run
  * again at the next start and the account leaves the list only when every store is clean. */
-import type { Clock } from '../../platform/clock';
-import type { CryptoPort } from '../../platform/crypto';
-import type { DatabaseEngine } from '../../platform/database';
-import { joinPath, type Files } from '../../platform/files';
-import type { Preferences } from '../../platform/preferences';
-import type { SecureStore } from '../../platform/secure_store';
-import { platform } from '../../platform/platform';
-import { deleteQueuedEventsOfUser } from '../analytics/analytics_database';
-import { fuelOwnerFolder } from '../fuel/fuel_record';
-import { OemCaptureRepository } from '../oem/oem_capture_repository';
-import { OemRepository } from '../oem/oem_repository';
-import { PidTrackingRepository } from '../pid_tracking/pid_tracking_repository';
-import { PidTrackingSettingsStore } from '../pid_tracking/pid_tracking_settings_store';
-import { reportsFolderName, safeOwnerText } from '../reports/report_file_names';
-import { syncKeys, syncModules } from './sync_service';
+import type { Clock } from '../platform/clock';
+import type { CryptoPort } from '../platform/crypto';
+import type { DatabaseEngine } from '../platform/database';
+import { joinPath, type Files } from '../platform/files';
+import type { Preferences } from '../platform/preferences';
+import type { SecureStore } from '../platform/secure_store';
+import { platform } from '../platform/platform';
+import { deleteQueuedEventsOfUser } from '../core/analytics/analytics_database';
+import { fuelOwnerFolder } from '../core/fuel/fuel_record';
+import { OemCaptureRepository } from '../core/oem/oem_capture_repository';
+import { OemRepository } from '../core/oem/oem_repository';
+import { PidTrackingRepository } from '../core/pid_tracking/pid_tracking_repository';
+import { PidTrackingSettingsStore } from '../core/pid_tracking/pid_tracking_settings_store';
+import { reportsFolderName, safeOwnerText } from '../core/reports/report_file_names';
+import { syncKeys, syncModules } from '../core/cloud/sync_service';
 
-import { readPendingRemovals, writeRemovalMark } from './account_hooks';
+import { readPendingRemovals, writeRemovalMark } from '../core/cloud/account_hooks';
 
 /** Selection of the manager's definitions, named after the owner's definition store. */
 const oemSelectionPrefix = 'oem_pid_selected_';

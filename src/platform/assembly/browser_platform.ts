@@ -22,10 +22,10 @@ import type { Files } from '../files';
 import { LazyFiles } from '../lazy_files';
 import type { Platform } from '../platform';
 import { parseLocaleTag } from '../system_locale';
-import { createFetchAssets } from './fetch_assets';
-import { fetchHttp } from './fetch_http';
-import { WebSecureStore } from './web_secure_store';
-import { webPermissions } from './web_permissions';
+import { createFetchAssets } from '../web/fetch_assets';
+import { fetchHttp } from '../web/fetch_http';
+import { WebSecureStore } from '../web/web_secure_store';
+import { webPermissions } from '../web/web_permissions';
 import { lazyDatabaseEngine } from '../lazy_database_engine';
 import { DatabaseAvailability } from '../database_availability';
 import { LazyBleCentral } from '../lazy_ble_central';
@@ -114,7 +114,7 @@ function createFiles(native: boolean): { files: Files; toUri?: (path: string) =>
   return {
     files: new LazyFiles(async () => {
       try {
-        const { createOpfsFiles } = await import('./opfs_files');
+        const { createOpfsFiles } = await import('../web/opfs_files');
         return await createOpfsFiles();
       } catch {
         // A browser without an origin-private file system keeps files for the session only.
@@ -159,7 +159,7 @@ export async function createBrowserPlatform(webSecureStore?: WebSecureStore): Pr
     // The engine's code (and its worker) loads at the first database call: the first screens need none.
     database: lazyDatabaseEngine(
       () =>
-        import('./worker_database').then((m) =>
+        import('../web/worker_database').then((m) =>
           m.createWorkerDatabaseEngine({ ...offeredStorage(bleMode), availability: databaseAvailability }),
         ),
       true,
@@ -201,7 +201,7 @@ export async function createBrowserPlatform(webSecureStore?: WebSecureStore): Pr
     crypto: webCrypto,
     ...(native
       ? {}
-      : { fileHasher: (path: string) => import('./web_file_hasher').then((m) => m.hashOpfsFile(path)) }),
+      : { fileHasher: (path: string) => import('../web/web_file_hasher').then((m) => m.hashOpfsFile(path)) }),
     // The WebView's storage (the databases of recordings and captures) is what iOS clears when space runs low.
     ...(native ? { persistStorage: persistWebViewStorage } : {}),
   };

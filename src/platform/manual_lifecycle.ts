@@ -1,5 +1,5 @@
-import type { AppLifecycleState, Lifecycle } from '../lifecycle';
-import type { Unsubscribe } from '../ble_central';
+import type { AppLifecycleState, Lifecycle } from './lifecycle';
+import type { Unsubscribe } from './ble_central';
 
 /** Lifecycle driven by hand (tests) or by a host that forwards its own events (`emit`, `pressBack`). */
 export class ManualLifecycle implements Lifecycle {

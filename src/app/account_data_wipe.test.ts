@@ -2,26 +2,29 @@ import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { checkDbFile } from '../../../test/support/check_db';
-import { systemClock } from '../../platform/clock';
-import { webCrypto } from '../../platform/crypto';
-import { joinPath } from '../../platform/files';
-import { MemoryPreferences } from '../../platform/memory/memory_preferences';
-import { MemorySecureStore } from '../../platform/memory/memory_secure_store';
-import { createNodeDatabaseEngine } from '../../platform/node/node_database';
-import { NodeFiles } from '../../platform/node/node_files';
-import { fuelOwnerFolder } from '../fuel/fuel_record';
-import { OemCaptureSettings } from '../oem/oem_capture_models';
-import { OEM_CAPTURE_DATABASE_KEY, OemCaptureRepository } from '../oem/oem_capture_repository';
-import { OemPid } from '../oem/oem_pid';
-import { OEM_PIDS_DATABASE_KEY, OemRepository } from '../oem/oem_repository';
-import { PidTrackingSettings } from '../pid_tracking/pid_tracking_models';
-import { PID_TRACKING_DATABASE_KEY, PidTrackingRepository } from '../pid_tracking/pid_tracking_repository';
-import { DiagnosticReportHistory } from '../reports/diagnostic_report_history';
-import { AnalyticsDatabase, AnalyticsQueue } from '../analytics/analytics_database';
-import { RuntimeLogger } from '../logging/runtime_logger';
+import { checkDbFile } from '../../test/support/check_db';
+import { systemClock } from '../platform/clock';
+import { webCrypto } from '../platform/crypto';
+import { joinPath } from '../platform/files';
+import { MemoryPreferences } from '../platform/memory/memory_preferences';
+import { MemorySecureStore } from '../platform/memory/memory_secure_store';
+import { createNodeDatabaseEngine } from '../platform/node/node_database';
+import { NodeFiles } from '../platform/node/node_files';
+import { fuelOwnerFolder } from '../core/fuel/fuel_record';
+import { OemCaptureSettings } from '../core/oem/oem_capture_models';
+import { OEM_CAPTURE_DATABASE_KEY, OemCaptureRepository } from '../core/oem/oem_capture_repository';
+import { OemPid } from '../core/oem/oem_pid';
+import { OEM_PIDS_DATABASE_KEY, OemRepository } from '../core/oem/oem_repository';
+import { PidTrackingSettings } from '../core/pid_tracking/pid_tracking_models';
+import {
+  PID_TRACKING_DATABASE_KEY,
+  PidTrackingRepository,
+} from '../core/pid_tracking/pid_tracking_repository';
+import { DiagnosticReportHistory } from '../core/reports/diagnostic_report_history';
+import { AnalyticsDatabase, AnalyticsQueue } from '../core/analytics/analytics_database';
+import { RuntimeLogger } from '../core/logging/runtime_logger';
 import { AccountDataWipe, userPreferenceKeys, type AccountDataPorts } from './account_data_wipe';
-import { pendingRemovalsKey } from './account_hooks';
+import { pendingRemovalsKey } from '../core/cloud/account_hooks';
 
 let root: string;
 let preferences: MemoryPreferences;
