@@ -59,15 +59,26 @@ function passingName(target: string): string {
  * there is no readable file. */
 type FileValue = string | null | undefined;
 
+/** Tells the preferences that another writer (another tab of the app) changed a key, or every key (null). */
+export type PreferenceChanges = (changed: (key: string | null) => void) => void;
+
 export class DurablePreferences implements Preferences {
   /** Writes of one key, in the order they were asked for. */
   private readonly writes = new Map<string, Promise<void>>();
+  /** What each key's file held when last read or written here: a read is a file read only the first time. */
+  private readonly known = new Map<string, FileValue>();
   private folder: Promise<string> | null = null;
 
   constructor(
     private readonly files: Files,
     private readonly fallback: Preferences,
-  ) {}
+    changes?: PreferenceChanges,
+  ) {
+    changes?.((key) => {
+      if (key === null) this.known.clear();
+      else this.known.delete(key);
+    });
+  }
 
   private folderPath(): Promise<string> {
     this.folder ??= this.files.directory('support').then(
@@ -82,6 +93,14 @@ export class DurablePreferences implements Preferences {
 
   private async readFile(key: string): Promise<FileValue> {
     await this.writes.get(key);
+    if (this.known.has(key)) return this.known.get(key);
+    const value = await this.readFileNow(key);
+    // A write that began meanwhile decides what the key holds.
+    if (!this.writes.has(key)) this.known.set(key, value);
+    return value;
+  }
+
+  private async readFileNow(key: string): Promise<FileValue> {
     let folder: string;
     try {
       folder = await this.folderPath();
@@ -120,10 +139,12 @@ export class DurablePreferences implements Preferences {
       .then(async () => {
         const folder = await this.folderPath();
         const target = joinPath(folder, preferenceFileName(key));
+        this.known.delete(key);
         await writeFileAtomically(this.files, target, JSON.stringify({ v: value }), {
           temporary: passingName(target),
           keepAfterFailedRename: true,
         });
+        this.known.set(key, value);
         // The file holds the value now; the store's copy serves only the readers that peek at it.
         await toStore().catch(() => undefined);
       });

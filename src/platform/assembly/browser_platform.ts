@@ -6,7 +6,7 @@ import type { BlePermissionPlugin } from '../capacitor/capacitor_permissions';
 import { systemClock } from '../clock';
 import { webCrypto } from '../crypto';
 import { CapacitorPreferences } from '../capacitor/capacitor_preferences';
-import { DurablePreferences } from '../durable_preferences';
+import { DurablePreferences, type PreferenceChanges } from '../durable_preferences';
 import { CapacitorSecureStore } from '../capacitor/capacitor_secure_store';
 import { createCapacitorLifecycle } from '../capacitor/capacitor_lifecycle';
 import {
@@ -79,6 +79,18 @@ async function persistWebViewStorage(): Promise<boolean | null> {
 const phoneId = (): Promise<string> =>
   import('@capacitor/device').then(({ Device }) => Device.getId()).then((id) => id.identifier);
 
+/** Another tab's preference writes: the plugin's store on the web is localStorage, whose changes reach the other
+ * tabs of the origin as storage events (the phones have one WebView, and no other writer). */
+const storePreferenceChanges: PreferenceChanges = (changed) => {
+  if (typeof window === 'undefined') return;
+  window.addEventListener('storage', (event) => {
+    if (event.key === null) changed(null);
+    else if (event.key.startsWith(capacitorStoragePrefix))
+      changed(event.key.slice(capacitorStoragePrefix.length));
+  });
+};
+const capacitorStoragePrefix = 'CapacitorStorage.';
+
 /** A phone's permissions: Bluetooth through the plugin's own requests, the rest through the WebView. */
 async function createNativePermissionsFor(kind: 'android' | 'ios', ble: BleCentral): Promise<Permissions> {
   const [
@@ -133,7 +145,7 @@ export async function createBrowserPlatform(webSecureStore?: WebSecureStore): Pr
   const bleMode = chosenBleMode();
   const { files, toUri } = createFiles(native);
   // Every preference is on disk when its write returns (the plugin's store keeps it in memory for a while).
-  const preferences = new DurablePreferences(files, new CapacitorPreferences());
+  const preferences = new DurablePreferences(files, new CapacitorPreferences(), storePreferenceChanges);
   // The file picker, sharing, the photo album, view capture and the microphone: code fetched at first use.
   const onDemand = new LazyAttempt(() =>
     import('./browser_on_demand_services').then((m) => m.createOnDemandServices({ native, files, toUri })),
