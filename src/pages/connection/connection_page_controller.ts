@@ -247,11 +247,14 @@ export class ConnectionPageController extends ConnectionPageControllerBase {
       else await this._coordinator.disconnectSession(session).catch(() => undefined);
       throw new Error(connectCanceledMessage);
     }
-    await this._setAutoReconnectOnLaunch(true);
+    // Remembered while the adapter is set up: a durable write need not hold the set-up back.
+    const remembered = this._setAutoReconnectOnLaunch(true);
     const transport = this._transport;
     try {
       await this.initializeElmAndReadVin();
+      await remembered;
     } catch (error) {
+      await remembered.catch(() => undefined);
       this._writeInitializationFailed();
       if (
         this._isCurrentConnect(number) &&
@@ -279,12 +282,17 @@ export class ConnectionPageController extends ConnectionPageControllerBase {
     // The VIN of the run belongs to the car behind the adapter it was read through.
     VinCache.keepOnlyFor(result.deviceId);
     await this._replaceSession(result.session, result.deviceName);
-    await this._saveLastDevice(result.deviceId, result.deviceName);
-    await this._setAutoReconnectOnLaunch(true);
+    // Remembered while the adapter is set up: durable writes need not hold the set-up back.
+    const remembered = Promise.all([
+      this._saveLastDevice(result.deviceId, result.deviceName),
+      this._setAutoReconnectOnLaunch(true),
+    ]);
     const started = this._clock.monotonic();
     try {
       await this.initializeElmAndReadVin();
+      await remembered;
     } catch (error) {
+      await remembered.catch(() => undefined);
       this._writeInitializationFailed();
       trackConnectFailed(this._events, 'manual', result.deviceName, 'uds_init', errorText(error));
       await this._teardownCurrentSession().catch(() => undefined);
