@@ -1,6 +1,5 @@
 // A product file holds one job; past 600 lines it is doing more than one. The language tables are data and
-// may be as long as their texts. A file listed in `waiting` is over the limit today and waits to be split: it
-// may shrink, not grow.
+// may be as long as their texts.
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,10 +10,6 @@ const productRoots = ['src', 'tools'];
 const sourceFile = /\.(ts|tsx|js|mjs|cjs|css)$/;
 const notProduct = /\.(test|e2e)\.[a-z]+$|\.d\.ts$/;
 const languageTable = /^src\/l10n\/app_localizations[^/]*\.ts$/;
-
-const waiting: Readonly<Record<string, number>> = {
-  'src/platform/web/database_worker.ts': 650,
-};
 
 function lineCount(text: string): number {
   if (text.length === 0) return 0;
@@ -80,7 +75,6 @@ describe('product file size', () => {
   it('no product file grows past 600 lines', () => {
     const root = new URL('../..', import.meta.url).pathname;
     const over = oversized(root);
-    const grown = Object.entries(over).filter(([path, lines]) => !(lines <= (waiting[path] ?? maxLines)));
-    expect(grown).toEqual([]);
+    expect(over).toEqual({});
   });
 });

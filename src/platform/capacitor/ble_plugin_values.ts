@@ -25,3 +25,12 @@ export function toDataView(bytes: Uint8Array): DataView {
 export function toBytes(view: DataView): Uint8Array {
   return new Uint8Array(view.buffer.slice(view.byteOffset, view.byteOffset + view.byteLength));
 }
+
+/** Attribute-protocol MTU every link has; a platform answer below it (Android's -1 before any exchange), or
+ * none (the platform cannot tell), counts as this. */
+export const baseMtu = 23;
+
+/** The MTU in force from the platform's answer to the MTU question. */
+export function mtuOfAnswer(value: number | null): number {
+  return value !== null && Number.isInteger(value) && value > baseMtu ? value : baseMtu;
+}

@@ -7,7 +7,14 @@ import { adapterStateOfFailure, describe } from './adapter_state_of_failure';
 import { mappingLinkErrors } from './ble_link_error_of';
 import { LazyAttempt } from '../lazy_attempt';
 import { AndroidScanAllowance, sleep } from './android_scan_allowance';
-import { adapterServiceUuids, toBytes, toDataView, toDevice } from './ble_plugin_values';
+import {
+  adapterServiceUuids,
+  baseMtu,
+  mtuOfAnswer,
+  toBytes,
+  toDataView,
+  toDevice,
+} from './ble_plugin_values';
 import {
   defaultPlatformInfo,
   type BleClientLike,
@@ -31,10 +38,6 @@ import type {
  * next connect to that id goes without: a recovery loop that retries every 2 s scans at most this often. */
 export const lookupScanMs = 4_000;
 export const lookupScanGapMs = 30_000;
-/** Attribute-protocol MTU every link has; a platform answer below it (Android's -1 before any exchange)
- * counts as this. */
-const baseMtu = 23;
-
 export interface CapacitorBleCentralOptions {
   readonly direct?: BlePluginDirect;
   readonly platform?: BlePlatformInfo;
@@ -436,13 +439,7 @@ class CapacitorBleCentral implements BleCentral {
   async requestMtu(device: BleDevice, _mtu: number): Promise<number> {
     // Android asks for the largest MTU itself while connecting and iOS negotiates on its own; Web Bluetooth has
     // no MTU call at all. Answer what is in force where the platform tells it.
-    let mtu = baseMtu;
-    try {
-      const value = await this._client.getMtu(device.remoteId);
-      if (Number.isInteger(value) && value > baseMtu) mtu = value;
-    } catch {
-      // The platform cannot tell: the base MTU.
-    }
+    const mtu = mtuOfAnswer(await this._client.getMtu(device.remoteId).catch(() => null));
     this._mtuOf.set(device.remoteId, mtu);
     return mtu;
   }
