@@ -74,6 +74,9 @@ declare global {
   }
 }
 
+// As the app does once its first screen is drawn: the databases move to the file system when it is better.
+if (storage === undefined) void engine.storage().then(() => engine.moveStorage());
+
 window.dbStorage = () => engine.storage();
 window.dbMoveEvents = () => moveEvents.slice();
 window.dbKillDuringMove = () => {
