@@ -23,7 +23,8 @@ const engine = createWorkerDatabaseEngine({
       'message',
       (event: MessageEvent<{ storageMove?: string; name?: string; message?: string }>) => {
         const move = event.data.storageMove;
-        if (move === undefined) return;
+        // Progress reports say how far a move got; the test looks at the files it copied.
+        if (move === undefined || move === 'progress') return;
         moveEvents.push(`${move} ${event.data.name ?? event.data.message ?? ''}`);
         if (params.get('kill') === 'move' && move === 'copied') {
           worker.terminate();

@@ -200,13 +200,14 @@ export function createWorkerDatabaseEngine(options: WorkerDatabaseOptions = {}):
     },
     readBytes: (name) => call<Uint8Array>({ op: 'readBytes', name }),
   };
+  let moved: 'opfs' | 'idb' | null = null;
   /** Asks the worker for the move until no transaction holds it up; the databases stay where they are when it
    * fails. */
   const moveStorage = async (): Promise<void> => {
     try {
       for (let tries = 1; ; tries++) {
         try {
-          await call<'opfs' | 'idb'>({ op: 'moveStorage' });
+          moved = await call<'opfs' | 'idb'>({ op: 'moveStorage' });
           return;
         } catch (error) {
           if ((error as Error).name !== storageMoveBusyErrorName || tries >= MOVE_TRIES) throw error;
@@ -217,5 +218,7 @@ export function createWorkerDatabaseEngine(options: WorkerDatabaseOptions = {}):
       move.set(null);
     }
   };
-  return Object.assign(createDatabaseEngine(driver), { storage: start, moveStorage });
+  // Where the databases are now: where they started, or where a move took them.
+  const storage = async (): Promise<'opfs' | 'idb'> => moved ?? (await start());
+  return Object.assign(createDatabaseEngine(driver), { storage, moveStorage });
 }
